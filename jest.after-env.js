@@ -1,0 +1,6 @@
+/* global beforeEach */
+const { platform } = require('./src/platform/fake');
+
+beforeEach(() => {
+  platform.reset();
+});

@@ -1,0 +1,26 @@
+/* global jest */
+// The platform layer is swapped whole for the recording fake; no native library is mocked piecemeal.
+const services = [
+  'ads',
+  'console',
+  'exit',
+  'gallery-saver',
+  'http',
+  'os',
+  'permissions',
+  'share',
+  'url-opener',
+];
+for (const mockService of services) {
+  jest.mock(`./src/platform/${mockService}`, () =>
+    jest.requireActual('./src/platform/fake').fakeModule(mockService),
+  );
+}
+
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

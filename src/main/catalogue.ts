@@ -1,0 +1,28 @@
+import { pictureLink, pictureOrigin } from './picture-link';
+import settings from './settings.json';
+
+export const wallpaperCount = 31;
+
+/** Wallpaper numbers 1 … 31, in catalogue order. */
+export const wallpaperNumbers: readonly number[] = Array.from(
+  { length: wallpaperCount },
+  (_, index) => index + 1,
+);
+
+// Written out whole so that the bundler inlines the build-time setting.
+const origin = pictureOrigin(process.env.EXPO_PUBLIC_PICTURE_ORIGIN, settings.pictureOrigin);
+
+const links: readonly string[] = Object.freeze(
+  settings.pictureIds.map((id) => pictureLink(origin, id)),
+);
+
+export function isWallpaperNumber(n: number): boolean {
+  return Number.isInteger(n) && n >= 1 && n <= wallpaperCount;
+}
+
+/** The link of wallpaper N: its picture, its download, its shared text and its flight key. */
+export function img(n: number): string {
+  const link = isWallpaperNumber(n) ? links[n - 1] : undefined;
+  if (link === undefined) throw new RangeError(`There is no wallpaper ${n}`);
+  return link;
+}

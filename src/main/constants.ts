@@ -1,0 +1,55 @@
+import type { ImageSourcePropType, TextStyle } from 'react-native';
+
+import { white } from './colours';
+import settings from './settings.json';
+
+export { gradiente1, gradiente2 } from './colours';
+export { img, wallpaperCount, wallpaperNumbers } from './catalogue';
+
+export const gifPlantilla: ImageSourcePropType = require('../../assets/loading.gif');
+export const imagenFondoDeAssets: ImageSourcePropType = require('../../assets/fondo.jpg');
+export const imgDrawerLocal: ImageSourcePropType = require('../../assets/drawer.jpg');
+
+export const estiloTituloAppP: TextStyle = { color: white, fontSize: 20, fontFamily: 'Pacifico' };
+export const tituloApp = 'V O R U';
+
+export interface IconGlyph {
+  readonly codePoint: number;
+  readonly fontFamily: 'FontAwesomeSolid' | 'MaterialIcons';
+  readonly size: number;
+  readonly color?: string;
+}
+
+export const iconoBtnShare: IconGlyph = {
+  codePoint: 0xf1e1,
+  fontFamily: 'FontAwesomeSolid',
+  size: 45,
+  color: white,
+};
+
+export const textoBtnDescargar = 'Download';
+export const textoBtnCancelar = 'Cancel';
+export const texto1Alerta = 'Completed';
+export const texto2Alerta = 'Save in gallery';
+export const textoAlertaOK = 'Ok';
+export const politicas = 'Politics';
+export const compartir = 'Share';
+export const salir = 'Exit';
+// U+00B4 ACUTE ACCENT, not an apostrophe.
+export const textoCompartirImagen = 'Let\u00B4s Ride!';
+
+const storeLink = `https://play.google.com/store/apps/details?id=${settings.androidApplicationId}`;
+export const textoAlCompartir = `Download free!  ${storeLink}`;
+
+export const urlPoliticas = `${settings.privacyPageOrigin}/2021/01/politicas-de-privacidad.html`;
+
+export const appIdForAndroid = settings.androidAds.appId;
+export const adUnitForAndroid = settings.androidAds.bannerUnitId;
+export const adUnitInForAndroid = settings.androidAds.interstitialUnitId;
+// The ads service's public test ids: iOS receives test ads only.
+export const appIdForIOS = 'ca-app-pub-3940256099942544~1458002511';
+export const adUnitForIOS = 'ca-app-pub-3940256099942544/2934735716';
+export const adUnitInForIOS = 'ca-app-pub-3940256099942544/4411468910';
+
+/** palabraClave1 … palabraClave10, in order; the repeats are meant. */
+export const palabrasClave: readonly string[] = Object.freeze(Array<string>(10).fill('palabra'));

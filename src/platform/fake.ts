@@ -1,0 +1,166 @@
+// The recording stand-in for the whole platform layer, put in place by jest's setup.
+// Every call is recorded; a test can answer, hold or fail any operation.
+import type * as Ads from './ads';
+import type * as Console from './console';
+import type * as Exit from './exit';
+import type * as GallerySaver from './gallery-saver';
+import type * as Http from './http';
+import type * as Os from './os';
+import type * as Permissions from './permissions';
+import type * as Share from './share';
+import type * as UrlOpener from './url-opener';
+
+export interface Services {
+  ads: typeof Ads;
+  console: typeof Console;
+  exit: typeof Exit;
+  'gallery-saver': typeof GallerySaver;
+  http: typeof Http;
+  os: typeof Os;
+  permissions: typeof Permissions;
+  share: typeof Share;
+  'url-opener': typeof UrlOpener;
+}
+
+export type ServiceName = keyof Services;
+type Operations<S extends ServiceName> = {
+  [
+    K in keyof Services[S] as Services[S][K] extends (...args: never[]) => unknown ? K : never
+  ]: Services[S][K];
+};
+export type OperationName<S extends ServiceName> = keyof Operations<S> & string;
+type Operation<S extends ServiceName, O extends OperationName<S>> = Operations<S>[O] &
+  ((...args: never[]) => unknown);
+
+export interface Call {
+  readonly service: ServiceName;
+  readonly operation: string;
+  readonly args: readonly unknown[];
+}
+
+/** A smallest JPEG start: enough for anything that sniffs the first bytes. */
+export const fakeJpegBytes = Uint8Array.from([
+  0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46,
+]);
+
+type Impl = (...args: never[]) => unknown;
+
+const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } = {
+  ads: {
+    initialize: async () => undefined,
+    loadBanner: async () => true,
+    loadInterstitial: async () => true,
+    show: async () => undefined,
+    dispose: async () => undefined,
+    BannerHost: () => null,
+  },
+  console: { writeLine: () => undefined },
+  exit: { exitApp: () => undefined },
+  'gallery-saver': {
+    savePicture: async () => ({ isSuccess: true, filePath: 'fake-gallery/1', errorMessage: null }),
+  },
+  http: {
+    getBytes: async () => ({ status: 200, contentType: 'image/jpeg', bytes: fakeJpegBytes }),
+  },
+  os: { systemName: () => 'android' },
+  permissions: {
+    requestPermissions: async (kinds: readonly Permissions.PermissionKind[]) =>
+      Object.fromEntries(kinds.map((kind) => [kind, 'granted'])),
+  },
+  share: { shareText: async () => 'shared' },
+  'url-opener': { canOpenURL: async () => true, openURL: async () => undefined },
+};
+
+// Operations that are React components are drawn, not called: their renders are not recorded.
+const unrecorded = new Set(['ads.BannerHost']);
+
+const recorded: Call[] = [];
+const overrides = new Map<string, Impl>();
+
+const key = (service: string, operation: string) => `${service}.${operation}`;
+
+/** The module that stands in for `src/platform/<service>`. */
+export function fakeModule<S extends ServiceName>(service: S): Services[S] {
+  const module: Record<string, unknown> = {};
+  for (const operation of Object.keys(defaults[service])) {
+    const id = key(service, operation);
+    module[operation] = (...args: never[]) => {
+      if (!unrecorded.has(id)) recorded.push({ service, operation, args });
+      const impl = overrides.get(id) ?? (defaults[service] as Record<string, Impl>)[operation];
+      return impl?.(...args);
+    };
+  }
+  return module as unknown as Services[S];
+}
+
+export interface Held<T> {
+  /** How many calls wait for an answer. */
+  readonly waiting: number;
+  resolveNext(value: T): void;
+  rejectNext(error: unknown): void;
+}
+
+type Answer<S extends ServiceName, O extends OperationName<S>> = Awaited<
+  ReturnType<Operation<S, O>>
+>;
+
+export const platform = {
+  /** Every call so far, or those of one service (and operation). */
+  calls(service?: ServiceName, operation?: string): Call[] {
+    return recorded.filter(
+      (call) =>
+        (service === undefined || call.service === service) &&
+        (operation === undefined || call.operation === operation),
+    );
+  },
+
+  /** The lines written to the console, in order. */
+  consoleLines(): string[] {
+    return this.calls('console', 'writeLine').map((call) => String(call.args[0]));
+  },
+
+  /** Replace how an operation answers, for the rest of the test. */
+  answer<S extends ServiceName, O extends OperationName<S>>(
+    service: S,
+    operation: O,
+    impl: Operation<S, O>,
+  ): void {
+    overrides.set(key(service, operation), impl as Impl);
+  },
+
+  /** Make an asynchronous operation fail with this error. */
+  fail<S extends ServiceName>(service: S, operation: OperationName<S>, error: unknown): void {
+    overrides.set(key(service, operation), () => Promise.reject(error));
+  },
+
+  /** Make calls wait until the test answers them, oldest first. */
+  hold<S extends ServiceName, O extends OperationName<S>>(
+    service: S,
+    operation: O,
+  ): Held<Answer<S, O>> {
+    const queue: { resolve: (value: Answer<S, O>) => void; reject: (error: unknown) => void }[] =
+      [];
+    overrides.set(
+      key(service, operation),
+      () => new Promise((resolve, reject) => queue.push({ resolve, reject })),
+    );
+    const next = () => {
+      const entry = queue.shift();
+      if (!entry) throw new Error(`No held call of ${key(service, operation)} is waiting`);
+      return entry;
+    };
+    return {
+      get waiting() {
+        return queue.length;
+      },
+      resolveNext: (value) => next().resolve(value),
+      rejectNext: (error) => next().reject(error),
+    };
+  },
+
+  /** Forget every call and every override. */
+  reset(): void {
+    recorded.length = 0;
+    overrides.clear();
+  },
+};

@@ -1,0 +1,25 @@
+export type HttpFailureReason = 'status' | 'network' | 'incomplete';
+
+// Why a GET produced no usable body; the status is set for 'status' only.
+export class HttpFailure extends Error {
+  constructor(
+    readonly reason: HttpFailureReason,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'HttpFailure';
+  }
+}
+
+export function statusFailure(status: number): HttpFailure {
+  return new HttpFailure('status', `The server answered ${status}`, status);
+}
+
+export function incompleteFailure(received: number, expected: number): HttpFailure {
+  return new HttpFailure('incomplete', `The transfer stopped at ${received} of ${expected} bytes`);
+}
+
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}

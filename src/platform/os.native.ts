@@ -1,0 +1,11 @@
+import { Platform } from 'react-native';
+
+import type { SystemName } from './os';
+
+export type { SystemName } from './os';
+
+export function systemName(): SystemName {
+  return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'other';
+}
+
+({ systemName }) satisfies typeof import('./os');
