@@ -38,6 +38,7 @@ module.exports = defineConfig([
   {
     files: ['tools/**', 'e2e/**', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: { ...globals.node } },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
     files: ['src/platform/**'],

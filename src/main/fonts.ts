@@ -1,4 +1,6 @@
 import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 // Families by the names the screens use; icons are drawn from these by code point.
 export const appFonts = {
@@ -7,8 +9,36 @@ export const appFonts = {
   MaterialIcons: require('../../assets/fonts/MaterialIcons.ttf'),
 };
 
-/** True once every family is ready; a failed load is reported and the app goes on with it. */
+const families = Object.keys(appFonts);
+
+// A browser only fetches a declared face once text needs it; fetch them all before the first screen.
+async function loadWebFaces(): Promise<void> {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
+}
+
+/** True once every family is ready; a failed load is reported and the app goes on without it. */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFonts);
-  return { ready: loaded || error !== null, error };
+  const [registered, registerError] = useFonts(appFonts);
+  const [faces, setFaces] = useState<{ done: boolean; error: Error | null }>({
+    done: false,
+    error: null,
+  });
+
+  useEffect(() => {
+    if (!registered) return;
+    let live = true;
+    loadWebFaces().then(
+      () => live && setFaces({ done: true, error: null }),
+      (error: unknown) =>
+        live &&
+        setFaces({ done: true, error: error instanceof Error ? error : new Error(String(error)) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [registered]);
+
+  const error = registerError ?? faces.error;
+  return { ready: (registered && faces.done) || registerError !== null, error };
 }

@@ -1,0 +1,45 @@
+const { spawn } = require('node:child_process');
+const { join } = require('node:path');
+
+const { findChromium } = require('./find-chromium');
+
+const root = join(__dirname, '..');
+const exportDir = join(root, 'dist-e2e');
+
+// One picture host and one export for the whole run: the export bakes the host's origin in.
+module.exports = async function globalSetup() {
+  const chromium = findChromium();
+  const { startPictureHost } = await import('../tools/picture-host.mjs');
+  const { startStaticServer } = await import('../tools/static-server.mjs');
+
+  const pictureHost = await startPictureHost({ port: 0 });
+  await exportWeb(pictureHost.origin);
+  const app = await startStaticServer({ root: exportDir, port: 0 });
+
+  globalThis.__e2eServers = [pictureHost, app];
+  process.env.E2E_CHROMIUM = chromium;
+  process.env.E2E_APP_ORIGIN = app.origin;
+  process.env.E2E_PICTURE_ORIGIN = pictureHost.origin;
+};
+
+function exportWeb(pictureOrigin) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', exportDir, '--clear'],
+      {
+        cwd: root,
+        env: { ...process.env, EXPO_PUBLIC_PICTURE_ORIGIN: pictureOrigin, CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`The web export failed (exit ${code}):\n${output}`));
+    });
+  });
+}

@@ -1,0 +1,22 @@
+/** Browser tests: the web export, served locally, driven in Chromium. */
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  // Only types and modules are rewritten: functions handed to page.evaluate run in the browser
+  // as written, so they must not lean on transpiler helpers.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+  globalSetup: '<rootDir>/e2e/global-setup.js',
+  globalTeardown: '<rootDir>/e2e/global-teardown.js',
+  testTimeout: 60_000,
+};

@@ -1,0 +1,356 @@
+/** @jest-environment node */
+// Drives the tools through their CLIs over real HTTP, so it does not depend on how jest loads ESM.
+const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
+const { spawn, execFileSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+const jpeg = require('jpeg-js');
+
+const TOOLS = __dirname;
+const { pictureIds } = require('../src/main/settings.json');
+
+/** Starts a CLI that prints its origin on the first stdout line. */
+function startCli(script, args = []) {
+  const child = spawn(process.execPath, [path.join(TOOLS, script), ...args], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stderr = '';
+  child.stderr.on('data', (d) => (stderr += d));
+  const origin = new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      const line = out.split('\n').find((l) => l.startsWith('http://'));
+      if (line) resolve(line.trim());
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`${script} exited (${code}) before listening: ${stderr}`)),
+    );
+  });
+  return { child, origin };
+}
+
+/** Resolves with the exit code once the child has stopped. */
+function stop(child) {
+  if (child.exitCode !== null) return Promise.resolve(child.exitCode);
+  return new Promise((resolve) => {
+    child.once('exit', (code) => resolve(code));
+    child.kill('SIGTERM');
+  });
+}
+
+/** Plain request that sends the path exactly as given and never follows redirects. */
+function request(origin, target, { method = 'GET', body, headers = {} } = {}) {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { hostname, port, path: target, method, headers, agent: false },
+      (res) => {
+        const chunks = [];
+        const cutShort = (err) => {
+          const received = chunks.reduce((n, c) => n + c.length, 0);
+          reject(
+            Object.assign(err ?? new Error('body cut short'), { received, headers: res.headers }),
+          );
+        };
+        res.on('data', (c) => chunks.push(c));
+        res.on('error', cutShort);
+        res.on('close', () => {
+          if (!res.complete) cutShort();
+          else
+            resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const sha = (buf) => createHash('sha256').update(buf).digest('hex');
+const uc = (id) => `/uc?id=${encodeURIComponent(id)}`;
+
+describe('picture host', () => {
+  let host;
+  let origin;
+  let samplesDir;
+  const expected = (n) =>
+    fs.readFileSync(path.join(samplesDir, `sample-${String(n).padStart(2, '0')}.jpg`));
+  const control = (method, target, json) =>
+    request(origin, target, {
+      method,
+      body: json === undefined ? undefined : typeof json === 'string' ? json : JSON.stringify(json),
+      headers: json === undefined ? {} : { 'Content-Type': 'application/json' },
+    });
+  const fault = (f) => control('POST', '/_control/faults', f);
+
+  beforeAll(async () => {
+    host = startCli('picture-host.mjs');
+    origin = await host.origin;
+    samplesDir = execFileSync(process.execPath, [path.join(TOOLS, 'sample-pictures.mjs')], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }).trim();
+  }, 120_000);
+
+  afterAll(() => host && stop(host.child));
+
+  beforeEach(async () => {
+    await control('DELETE', '/_control/faults');
+    await control('DELETE', '/_control/requests');
+  });
+
+  it('serves every catalogue picture as its own JPEG with CORS and caching headers', async () => {
+    const hashes = new Set();
+    for (const [i, id] of pictureIds.entries()) {
+      const res = await request(origin, uc(id));
+      expect(res.status).toBe(200);
+      expect(res.body.equals(expected(i + 1))).toBe(true);
+      expect(res.headers).toMatchObject({
+        'content-type': 'image/jpeg',
+        'content-length': String(res.body.length),
+        'access-control-allow-origin': '*',
+      });
+      expect(res.headers['access-control-expose-headers']).toMatch(/Content-Length/);
+      expect(res.headers['access-control-expose-headers']).toMatch(/Content-Type/);
+      expect(res.headers['cache-control']).toMatch(/max-age=\d+/);
+      hashes.add(sha(res.body));
+    }
+    expect(hashes.size).toBe(31);
+    const { width, height } = jpeg.decode(expected(7), { useTArray: true });
+    expect([width, height]).toEqual([1080, 2400]);
+  });
+
+  it('answers HEAD with the headers only, and serves the large picture', async () => {
+    const head = await request(origin, uc(pictureIds[0]), { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(Number(head.headers['content-length'])).toBe(expected(1).length);
+    expect(head.body.length).toBe(0);
+
+    const large = await request(origin, uc('large'));
+    expect(large.status).toBe(200);
+    expect(large.headers['content-type']).toBe('image/jpeg');
+    expect(large.body.length).toBeGreaterThan(4e6);
+    expect(large.body.length).toBeLessThan(7e6);
+    expect(large.body.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+  });
+
+  it.each([
+    ['unknown id', uc('nope')],
+    ['missing id', '/uc'],
+    ['empty id', '/uc?id='],
+    ['id in other case', uc(pictureIds[3].toUpperCase())],
+    ['id with a trailing character', uc(`${pictureIds[3]}x`)],
+    ['other path', `/open?id=${pictureIds[3]}`],
+  ])('answers 404 with CORS for %s', async (_, target) => {
+    const res = await request(origin, target);
+    expect(res.status).toBe(404);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('answers CORS preflights', async () => {
+    const res = await request(origin, uc(pictureIds[0]), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'range',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-methods']).toMatch(/GET/);
+    expect(res.headers['access-control-allow-headers']).toMatch(/range/i);
+  });
+
+  describe('faults', () => {
+    const id = pictureIds[4];
+
+    it('answers the given status with a text body, and a once-fault heals after one use', async () => {
+      await fault({ id, status: 503, once: true });
+      const failed = await request(origin, uc(id));
+      expect(failed.status).toBe(503);
+      expect(failed.headers['content-type']).toMatch(/^text\/plain/);
+      expect(failed.headers['access-control-allow-origin']).toBe('*');
+      expect((await request(origin, uc(id))).body.equals(expected(5))).toBe(true);
+    });
+
+    it('keeps a fault without once, and scopes it to its id', async () => {
+      await fault({ id, status: 500 });
+      expect((await request(origin, uc(id))).status).toBe(500);
+      expect((await request(origin, uc(id))).status).toBe(500);
+      expect((await request(origin, uc(pictureIds[5]))).status).toBe(200);
+    });
+
+    it('applies * to every id, but an id fault wins', async () => {
+      await fault({ id: '*', status: 502 });
+      await fault({ id, status: 418 });
+      expect((await request(origin, uc(pictureIds[0]))).status).toBe(502);
+      expect((await request(origin, uc('large'))).status).toBe(502);
+      expect((await request(origin, uc(id))).status).toBe(418);
+    });
+
+    it('still answers after a delay, combined with a status', async () => {
+      await fault({ id, delayMs: 200 });
+      expect((await request(origin, uc(id))).body.equals(expected(5))).toBe(true);
+      await fault({ id, delayMs: 100, status: 500 });
+      expect((await request(origin, uc(id))).status).toBe(500);
+    });
+
+    it('cuts the body short after announcing the full length', async () => {
+      await fault({ id, cutAfterBytes: 4096 });
+      const error = await request(origin, uc(id)).then(
+        () => null,
+        (e) => e,
+      );
+      expect(error).not.toBeNull();
+      expect(error.received).toBe(4096);
+      expect(Number(error.headers['content-length'])).toBe(expected(5).length);
+    });
+
+    it('redirects through a chain of 3 hops that ends at the picture', async () => {
+      await fault({ id, redirects: 3 });
+      let target = uc(id);
+      const statuses = [];
+      let res;
+      for (let i = 0; i < 10; i++) {
+        res = await request(origin, target);
+        statuses.push(res.status);
+        expect(res.headers['access-control-allow-origin']).toBe('*');
+        if (res.status !== 302) break;
+        target =
+          new URL(res.headers.location, origin).pathname +
+          new URL(res.headers.location, origin).search;
+      }
+      expect(statuses).toEqual([302, 302, 302, 200]);
+      expect(res.body.equals(expected(5))).toBe(true);
+
+      const log = JSON.parse((await control('GET', '/_control/requests')).body);
+      expect(log.map((r) => r.id)).toEqual([id, id, id, id]);
+      expect(log.slice(1).map((r) => new URLSearchParams(r.path.split('?')[1]).get('hop'))).toEqual(
+        ['1', '2', '3'],
+      );
+    });
+
+    it('answers an HTML page instead of the picture', async () => {
+      await fault({ id, notPicture: true });
+      const res = await request(origin, uc(id));
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+      expect(res.body.toString()).toMatch(/<html/i);
+    });
+  });
+
+  describe('control endpoints', () => {
+    it.each([
+      ['bad JSON', '{"id": '],
+      ['a JSON array', '[]'],
+      ['no id', { status: 500 }],
+      ['an unknown field', { id: 'x', explode: true }],
+      ['a status out of range', { id: 'x', status: 99 }],
+      ['a negative delay', { id: 'x', delayMs: -1 }],
+      ['a non-integer cut', { id: 'x', cutAfterBytes: 1.5 }],
+      ['a string flag', { id: 'x', once: 'yes' }],
+    ])('refuses %s with 400 and stores nothing', async (_, body) => {
+      expect((await fault(body)).status).toBe(400);
+      expect(JSON.parse((await control('GET', '/_control/faults')).body)).toEqual({});
+    });
+
+    it('logs /uc requests and clears the log and the faults', async () => {
+      const before = Date.now();
+      await request(origin, uc(pictureIds[1]), { method: 'HEAD' });
+      await request(origin, '/uc?id=nope');
+      await request(origin, '/favicon.ico');
+      const log = JSON.parse((await control('GET', '/_control/requests')).body);
+      expect(log).toEqual([
+        { method: 'HEAD', path: uc(pictureIds[1]), id: pictureIds[1], at: expect.any(Number) },
+        { method: 'GET', path: '/uc?id=nope', id: 'nope', at: expect.any(Number) },
+      ]);
+      expect(log[0].at).toBeGreaterThanOrEqual(before - 1000);
+
+      expect((await control('DELETE', '/_control/requests')).status).toBeLessThan(300);
+      expect(JSON.parse((await control('GET', '/_control/requests')).body)).toEqual([]);
+
+      await fault({ id: '*', status: 500 });
+      expect((await control('DELETE', '/_control/faults')).status).toBeLessThan(300);
+      expect((await request(origin, uc(pictureIds[1]))).status).toBe(200);
+    });
+  });
+
+  it('exits cleanly on SIGTERM', async () => {
+    expect(await stop(host.child)).toBe(0);
+  });
+});
+
+describe('static server', () => {
+  let tmp;
+  let server;
+  let origin;
+
+  beforeAll(async () => {
+    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
+    const root = path.join(tmp, 'dist');
+    const files = {
+      'index.html': '<!DOCTYPE html><title>app</title>',
+      '_expo/static/js/web/index-abc123.js': 'console.log(1)',
+      '_expo/static/css/app.css': 'body{}',
+      'assets/fonts/Pacifico.ttf': 'ttf',
+      'assets/pic.png': 'png',
+      'metadata.json': '{}',
+    };
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+      fs.writeFileSync(path.join(root, name), text);
+    }
+    fs.writeFileSync(path.join(tmp, 'secret.txt'), 'TOP SECRET');
+    fs.mkdirSync(path.join(tmp, 'dist-evil'));
+    fs.writeFileSync(path.join(tmp, 'dist-evil', 'x.txt'), 'TOP SECRET');
+    fs.symlinkSync(path.join(tmp, 'secret.txt'), path.join(root, 'link.txt'));
+    server = startCli('static-server.mjs', [root]);
+    origin = await server.origin;
+  }, 30_000);
+
+  afterAll(async () => {
+    if (server) await stop(server.child);
+    if (tmp) fs.rmSync(tmp, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/_expo/static/js/web/index-abc123.js', /^text\/javascript/, 'console.log(1)'],
+    ['/_expo/static/css/app.css', /^text\/css/, 'body{}'],
+    ['/assets/fonts/Pacifico.ttf', /^font\/ttf/, 'ttf'],
+    ['/assets/pic.png?v=2', /^image\/png/, 'png'],
+    ['/metadata.json', /^application\/json/, '{}'],
+    ['/', /^text\/html/, '<!DOCTYPE html><title>app</title>'],
+    ['/wallpaper/12', /^text\/html/, '<!DOCTYPE html><title>app</title>'],
+  ])('serves %s with its content type', async (target, type, text) => {
+    const res = await request(origin, target);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(type);
+    expect(res.body.toString()).toBe(text);
+  });
+
+  it('answers 404 for a missing file with an extension', async () => {
+    expect((await request(origin, '/_expo/static/js/web/missing.js')).status).toBe(404);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/../dist-evil/x.txt',
+    '/..%5csecret.txt',
+    '/secret.txt%00.png',
+    '/%E0%A4%A',
+    '/link.txt',
+  ])('refuses to leave the root for %s', async (target) => {
+    const res = await request(origin, target);
+    expect([400, 403, 404]).toContain(res.status);
+    expect(res.body.toString()).not.toMatch(/SECRET/);
+  });
+});
