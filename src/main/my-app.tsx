@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BannerHost } from '../platform/ads';
 import { writeLine } from '../platform/console';
 import { useAppFonts } from './fonts';
-import { RouteTable } from './route-table';
+import { outerStack, RouteTable } from './route-table';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -27,7 +27,7 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={fill}>
       <SafeAreaProvider>
-        <NavigationContainer theme={DarkTheme}>
+        <NavigationContainer ref={outerStack} theme={DarkTheme}>
           <StatusBar style="light" />
           <RouteTable />
         </NavigationContainer>

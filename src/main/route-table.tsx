@@ -1,11 +1,14 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PageCards } from '../screens/gallery/page-cards';
 import { ViewerScreen } from '../screens/viewer/viewer-screen';
-import { wallpaperNumbers } from './catalogue';
-import { galleryRoute, viewerRoute, type RootStackParamList } from './routes';
+import { galleryRoute, routeNames, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The outer route stack, for code outside any screen (and for tests). */
+export const outerStack = createNavigationContainerRef<RootStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
@@ -13,13 +16,11 @@ const screenOptions = { headerShown: false } as const;
 export function RouteTable() {
   return (
     <Stack.Navigator initialRouteName={galleryRoute} screenOptions={screenOptions}>
-      <Stack.Screen name={galleryRoute} component={PageCards} />
-      {wallpaperNumbers.map((n) => (
+      {routeNames.map((name) => (
         <Stack.Screen
-          key={n}
-          name={viewerRoute(n)}
-          component={ViewerScreen}
-          initialParams={undefined}
+          key={name}
+          name={name as keyof RootStackParamList}
+          component={name === galleryRoute ? PageCards : ViewerScreen}
         />
       ))}
     </Stack.Navigator>
