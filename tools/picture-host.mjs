@@ -10,7 +10,7 @@ import { ensureSamples, largePicture, samplePicture } from './sample-pictures.mj
 
 /**
  * @typedef {{ status?: number, delayMs?: number, cutAfterBytes?: number, redirects?: number,
- *   notPicture?: boolean, once?: boolean }} Fault
+ *   notPicture?: boolean, large?: boolean, once?: boolean }} Fault
  * @typedef {{ method: string, path: string, id: string | null, at: number }} SeenRequest
  */
 
@@ -38,6 +38,7 @@ const FAULT_CHECKS = /** @type {Record<keyof Fault, (v: unknown) => boolean>} */
   redirects: (v) =>
     Number.isInteger(v) && /** @type {number} */ (v) >= 0 && /** @type {number} */ (v) <= 50,
   notPicture: (v) => typeof v === 'boolean',
+  large: (v) => typeof v === 'boolean',
   once: (v) => typeof v === 'boolean',
 });
 
@@ -160,7 +161,8 @@ export async function startPictureHost({ port = 0, host = '127.0.0.1' } = {}) {
         cut,
       );
     }
-    const picture = id ? await pictureFor(id) : null;
+    // `large` lets a catalogue id stand for the large picture (the benchmark's big save).
+    const picture = id ? await pictureFor(fault?.large ? LARGE_ID : id) : null;
     if (!picture) {
       return send(
         req,

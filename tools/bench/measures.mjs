@@ -1,0 +1,136 @@
+// One function per figure; each opens its own fresh page so runs do not share a cache.
+import { phonePage } from './browser.mjs';
+
+const settle = (page, ms) => page.waitForTimeout(ms);
+
+async function waitForFirstScreen(page) {
+  const handle = await page.waitForFunction(() => window.__bench.firstScreenPainted(), null, {
+    timeout: 30_000,
+    polling: 'raf',
+  });
+  return handle.jsonValue();
+}
+
+/** Navigation → every picture of the first screenful painted, in ms. */
+export async function firstScreenPaint(browser, url) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    const { at, count } = await waitForFirstScreen(page);
+    return { ms: at, pictures: count };
+  } finally {
+    await context.close();
+  }
+}
+
+function pictureRequests(page) {
+  const seen = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/uc?id=')) seen.push(request.url());
+  });
+  return seen;
+}
+
+async function gridScroller(page) {
+  const handle = await page.evaluateHandle(() => {
+    const candidates = [...document.querySelectorAll('*')].filter((el) => {
+      const style = getComputedStyle(el);
+      return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10;
+    });
+    return candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0] ?? null;
+  });
+  if (!(await handle.evaluate((el) => el !== null))) throw new Error('No scrolling grid found');
+  return handle;
+}
+
+// Scrolls in small steps, one per frame, as a finger would.
+function scrollTo(scroller, target, step = 24) {
+  return scroller.evaluate(
+    (el, { target, step }) =>
+      new Promise((resolve) => {
+        const move = () => {
+          const goal = target === 'end' ? el.scrollHeight - el.clientHeight : 0;
+          const delta = goal - el.scrollTop;
+          if (Math.abs(delta) < 1) return resolve();
+          el.scrollTop += Math.sign(delta) * Math.min(step, Math.abs(delta));
+          requestAnimationFrame(move);
+        };
+        requestAnimationFrame(move);
+      }),
+    { target, step },
+  );
+}
+
+/** Picture requests before any scroll, and after scrolling to the end and back. */
+export async function requestCounts(browser, url) {
+  const { context, page } = await phonePage(browser);
+  try {
+    const seen = pictureRequests(page);
+    await page.goto(url);
+    await waitForFirstScreen(page);
+    await settle(page, 1500);
+    const beforeScroll = seen.length;
+    const scroller = await gridScroller(page);
+    await scrollTo(scroller, 'end');
+    await settle(page, 1500);
+    await scrollTo(scroller, 'start');
+    await settle(page, 1500);
+    return { beforeScroll, afterRoundTrip: seen.length, distinct: new Set(seen).size };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Tap on a card whose picture has loaded → the viewer's picture fully shown. */
+export async function viewerOpen(browser, url) {
+  const { context, page } = await phonePage(browser);
+  try {
+    const seen = pictureRequests(page);
+    await page.goto(url);
+    await waitForFirstScreen(page);
+    await settle(page, 1000);
+    const before = seen.length;
+    const tappedAt = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: 'Wallpaper 1', exact: true }).tap();
+    const shownAt = await page
+      .waitForFunction(() => window.__bench.shownAt('Wallpaper 1'), null, {
+        timeout: 30_000,
+        polling: 'raf',
+      })
+      .then((handle) => handle.jsonValue());
+    return { ms: shownAt - tappedAt, newRequests: seen.length - before };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A full scripted scroll to the end and back under 4× CPU throttling. */
+export async function scrollJank(browser, url) {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    await waitForFirstScreen(page);
+    await settle(page, 1000);
+    const scroller = await gridScroller(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const start = await page.evaluate(() => ({
+      frames: window.__bench.frames.length,
+      tasks: window.__bench.longTasks.length,
+    }));
+    await scrollTo(scroller, 'end');
+    await scrollTo(scroller, 'start');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return page.evaluate((start) => {
+      const frames = window.__bench.frames.slice(start.frames);
+      let dropped = 0;
+      for (let i = 1; i < frames.length; i++) {
+        const gap = frames[i] - frames[i - 1];
+        if (gap > 25) dropped += Math.round(gap / (1000 / 60)) - 1;
+      }
+      const tasks = window.__bench.longTasks.slice(start.tasks);
+      return { longTasks: tasks.filter((d) => d > 50).length, droppedFrames: dropped };
+    }, start);
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,71 @@
+// The save of a large picture, against a plain fetch of the same bytes in the same page.
+import { phonePage } from './browser.mjs';
+
+async function openViewer(page, url, n) {
+  await page.goto(url);
+  await page.getByRole('button', { name: `Wallpaper ${n}`, exact: true }).tap();
+  await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
+}
+
+/** Download press → "Completed", and a plain fetch + arrayBuffer of the same link, in ms. */
+export async function largeSave(browser, url, link, n) {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await openViewer(page, url, n);
+    // Neither side may be served from the cache the viewer's own picture filled.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const download = page.waitForEvent('download', { timeout: 60_000 });
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: 'Download', exact: true }).tap();
+    await page.getByText('Completed', { exact: true }).waitFor({ timeout: 60_000 });
+    const saveMs = (await page.evaluate(() => performance.now())) - pressedAt;
+    await download;
+    const fetchMs = await page.evaluate(async (link) => {
+      const start = performance.now();
+      const response = await fetch(link);
+      await response.arrayBuffer();
+      return performance.now() - start;
+    }, link);
+    return { saveMs, fetchMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Peak JS heap above the idle viewer while ten saves of the large picture are in flight. */
+export async function heapWithTenSaves(browser, url, n, pictureBytes) {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await openViewer(page, url, n);
+    await page.waitForTimeout(500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const baseline = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    let peak = baseline;
+    let sampling = true;
+    const sampler = (async () => {
+      while (sampling) {
+        peak = Math.max(peak, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    })();
+    let downloads = 0;
+    const allSaved = new Promise((resolve) =>
+      page.on('download', () => ++downloads === 10 && resolve()),
+    );
+    for (let i = 0; i < 10; i++) {
+      await page.getByRole('button', { name: 'Download', exact: true }).tap();
+      await page.getByRole('button', { name: 'Dismiss' }).last().tap();
+    }
+    await Promise.race([allSaved, page.waitForTimeout(120_000)]);
+    sampling = false;
+    await sampler;
+    return {
+      peakMB: (peak - baseline) / 2 ** 20,
+      inFlightMB: (10 * pictureBytes) / 2 ** 20,
+      saved: downloads,
+    };
+  } finally {
+    await context.close();
+  }
+}
