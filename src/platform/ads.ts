@@ -1,4 +1,6 @@
-import { writeLine } from './console';
+import type { ReactElement } from 'react';
+
+import { adsOff } from './ads-off';
 
 export interface AdTargeting {
   readonly keywords: readonly string[];
@@ -20,49 +22,34 @@ export interface AdPlacement {
 /** Receives every event that the ads service reports for one ad, by name. */
 export type AdEventListener = (eventName: string) => void;
 
-let reasonTold = false;
+const web = adsOff('Ads are off: there is no ads service on the web');
 
-function tellWhyNoAds(): void {
-  if (reasonTold) return;
-  reasonTold = true;
-  writeLine('Ads are off: there is no ads service on the web');
-}
+/** Sets the service up for every later request; the app id itself is part of the native build. */
+export const initialize: (appId: string, targeting: AdTargeting) => Promise<void> = web.initialize;
 
-export async function initialize(appId: string, targeting: AdTargeting): Promise<void> {
-  tellWhyNoAds();
-}
-
-// Every load is accepted and answered as a failed load, like an ad service with nothing to fill.
-export async function loadBanner(
+/** Answers whether the banner loaded; a banner is drawn only once it is also shown. */
+export const loadBanner: (
   adId: number,
   unitId: string,
   targeting: AdTargeting,
   size: AdSize,
   listener: AdEventListener,
-): Promise<boolean> {
-  tellWhyNoAds();
-  listener('failedToLoad');
-  return false;
-}
+) => Promise<boolean> = web.loadBanner;
 
-export async function loadInterstitial(
+/** Answers whether the interstitial loaded. */
+export const loadInterstitial: (
   adId: number,
   unitId: string,
   targeting: AdTargeting,
   listener: AdEventListener,
-): Promise<boolean> {
-  tellWhyNoAds();
-  listener('failedToLoad');
-  return false;
-}
+) => Promise<boolean> = web.loadInterstitial;
 
-export async function show(adId: number, placement: AdPlacement): Promise<void> {
-}
+/** Shows a loaded ad; an ad that has not loaded (or is gone) is not shown. */
+export const show: (adId: number, placement: AdPlacement) => Promise<void> = web.show;
 
-export async function dispose(adId: number): Promise<void> {
-}
+export const dispose: (adId: number) => Promise<void> = web.dispose;
 
 /** Where the shown banners are drawn; the web draws none. */
-export function BannerHost(): null {
+export function BannerHost(): ReactElement | null {
   return null;
 }

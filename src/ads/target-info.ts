@@ -1,0 +1,13 @@
+import { palabrasClave } from '../main/constants';
+import type { AdTargeting } from '../platform/ads';
+
+/**
+ * The one targeting record every banner and interstitial carries: the ten keywords, child-directed
+ * treatment, no test device, and no other setting (no content link, birthday, gender, families
+ * flag or non-personalised request).
+ */
+export const targetInfo: AdTargeting = Object.freeze({
+  keywords: palabrasClave,
+  tagForChildDirectedTreatment: true,
+  testDevices: Object.freeze([]),
+});

@@ -1,0 +1,164 @@
+import { act, render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+
+import {
+  adUnitForAndroid,
+  adUnitForIOS,
+  adUnitInForAndroid,
+  adUnitInForIOS,
+  appIdForAndroid,
+  appIdForIOS,
+} from '../main/constants';
+import { platform } from '../platform/fake';
+import type { SystemName } from '../platform/os';
+import {
+  type ScreenAdState,
+  type ScreenKind,
+  showDownloadInterstitial,
+  targetInfo,
+  useScreenAds,
+} from '.';
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function renderScreen(kind: ScreenKind, { strict = false } = {}) {
+  const seen: { state?: ScreenAdState } = {};
+  function Screen() {
+    seen.state = useScreenAds(kind);
+    return null;
+  }
+  const screen = render(
+    strict ? (
+      <StrictMode>
+        <Screen />
+      </StrictMode>
+    ) : (
+      <Screen />
+    ),
+  );
+  return { ...screen, state: () => seen.state! };
+}
+
+const adCalls = (operation: string) => platform.calls('ads', operation);
+const bannerIds = () => adCalls('loadBanner').map((call) => call.args[0]);
+
+describe('screen start', () => {
+  it.each<[SystemName, ScreenKind, string | null, string, string | undefined]>([
+    ['android', 'gallery', appIdForAndroid, adUnitForAndroid, undefined],
+    ['android', 'viewer', appIdForAndroid, adUnitForAndroid, adUnitInForAndroid],
+    ['ios', 'gallery', appIdForIOS, adUnitForIOS, undefined],
+    ['ios', 'viewer', appIdForIOS, adUnitForIOS, adUnitInForIOS],
+    ['other', 'gallery', null, adUnitForAndroid, undefined],
+    // Elsewhere the viewer's interstitial keeps the banner's Android id.
+    ['other', 'viewer', null, adUnitForAndroid, adUnitForAndroid],
+  ])(
+    'on %s, a %s sets up, picks its ids and shows one banner',
+    async (system, kind, appId, adUnit, adUnitIn) => {
+      platform.answer('os', 'systemName', () => system);
+      const { state } = renderScreen(kind);
+      await flush();
+
+      expect(adCalls('initialize').map((call) => call.args)).toEqual(
+        appId === null ? [] : [[appId, targetInfo]],
+      );
+      expect(state().adUnit).toBe(adUnit);
+      expect(state().adUnitIn).toBe(adUnitIn);
+
+      const [load] = adCalls('loadBanner');
+      expect(adCalls('loadBanner')).toHaveLength(1);
+      expect(load!.args.slice(1, 4)).toEqual([adUnit, targetInfo, { width: 320, height: 50 }]);
+      expect(adCalls('show').map((call) => call.args)).toEqual([
+        [load!.args[0], { anchor: 'bottom', anchorOffset: 0, horizontalCenterOffset: 0 }],
+      ]);
+      expect(state().bannerAd?.adId).toBe(load!.args[0]);
+      if (kind === 'viewer') {
+        showDownloadInterstitial(state());
+        expect(adCalls('loadInterstitial')[0]!.args.slice(1, 3)).toEqual([adUnitIn, targetInfo]);
+        await flush();
+      }
+      // Set-up, when there is one, goes out before the banner's requests.
+      expect(platform.calls('ads').map((call) => call.operation)).toEqual([
+        ...(appId === null ? [] : ['initialize']),
+        'loadBanner',
+        'show',
+        ...(kind === 'viewer' ? ['loadInterstitial', 'show'] : []),
+      ]);
+    },
+  );
+
+  it('runs once under StrictMode, and disposes of exactly that banner on unmount', async () => {
+    const { unmount } = renderScreen('gallery', { strict: true });
+    await flush();
+    expect(adCalls('initialize')).toHaveLength(1);
+    expect(adCalls('loadBanner')).toHaveLength(1);
+    expect(adCalls('show')).toHaveLength(1);
+    expect(adCalls('dispose')).toHaveLength(0);
+
+    unmount();
+    await flush();
+    expect(adCalls('dispose').map((call) => call.args)).toEqual([[bannerIds()[0]]]);
+  });
+
+  it('gives every new screen a new banner, and each unmount disposes of its own', async () => {
+    const first = renderScreen('viewer');
+    await flush();
+    first.unmount();
+    await flush();
+    const second = renderScreen('viewer');
+    await flush();
+
+    expect(adCalls('initialize')).toHaveLength(2);
+    expect(adCalls('show')).toHaveLength(2);
+    const [firstId, secondId] = bannerIds();
+    expect(secondId).not.toBe(firstId);
+    expect(adCalls('dispose').map((call) => call.args[0])).toEqual([firstId]);
+    expect(second.state().bannerAd?.adId).toBe(secondId);
+  });
+
+  it('prints each banner event under its own name', async () => {
+    renderScreen('gallery');
+    await flush();
+    const listener = adCalls('loadBanner')[0]!.args[4] as (name: string) => void;
+    listener('loaded');
+    listener('clicked');
+    expect(platform.consoleLines()).toEqual(['Banner event : loaded', 'Banner event : clicked']);
+  });
+});
+
+describe('the banner when the service answers badly', () => {
+  it('is never shown after a failed load, and the screen carries on', async () => {
+    platform.answer('ads', 'loadBanner', async () => false);
+    renderScreen('viewer');
+    await flush();
+    expect(adCalls('show')).toHaveLength(0);
+    expect(platform.consoleLines()).toEqual([]);
+  });
+
+  it('is not shown when its screen went away before it loaded', async () => {
+    const held = platform.hold('ads', 'loadBanner');
+    const { unmount } = renderScreen('viewer');
+    await flush();
+    unmount();
+    await flush();
+    held.resolveNext(true);
+    await flush();
+    expect(adCalls('show')).toHaveLength(0);
+    expect(adCalls('dispose')).toHaveLength(1);
+  });
+
+  it.each([
+    ['initialize', 'Ads set-up failed: no service'],
+    ['loadBanner', 'load failed: no service'],
+    ['show', 'show failed: no service'],
+  ] as const)(
+    'writes one line when %s fails, and still sends the rest',
+    async (operation, line) => {
+      platform.fail('ads', operation, new Error('no service'));
+      renderScreen('gallery');
+      await flush();
+      expect(adCalls('loadBanner')).toHaveLength(1);
+      expect(platform.consoleLines()).toHaveLength(1);
+      expect(platform.consoleLines()[0]).toContain(line);
+    },
+  );
+});

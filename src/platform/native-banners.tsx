@@ -1,0 +1,117 @@
+// The banners of the native ads library are components: loading one means mounting it.
+// This store holds every loaded, undisposed banner; NativeBanners draws them over the app.
+import { type ComponentType, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BannerAdProps, RequestOptions } from 'react-native-google-mobile-ads';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AdEventListener } from './ads';
+
+export interface NativeBanner {
+  readonly adId: number;
+  readonly unitId: string;
+  /** "WIDTHxHEIGHT", the library's form of a custom size. */
+  readonly size: string;
+  readonly requestOptions: RequestOptions;
+  readonly listener: AdEventListener;
+  /** Answers the load: true on its first `loaded`, false on its first `error` or on disposal. */
+  readonly settle: (loaded: boolean) => void;
+  readonly shown: boolean;
+}
+
+let banners: readonly NativeBanner[] = [];
+const subscribers = new Set<() => void>();
+
+function publish(next: readonly NativeBanner[]): void {
+  banners = next;
+  subscribers.forEach((notify) => notify());
+}
+
+export function addBanner(banner: NativeBanner): void {
+  publish([...banners.filter((b) => b.adId !== banner.adId), banner]);
+}
+
+/** Whether this banner is in the store (and so can be shown). */
+export function showBanner(adId: number): boolean {
+  if (!banners.some((b) => b.adId === adId)) return false;
+  publish(banners.map((b) => (b.adId === adId ? { ...b, shown: true } : b)));
+  return true;
+}
+
+export function removeBanner(adId: number): void {
+  const gone = banners.find((b) => b.adId === adId);
+  if (!gone) return;
+  publish(banners.filter((b) => b !== gone));
+  gone.settle(false);
+}
+
+// A banner that never loaded cannot be shown: it goes, rather than filling in later while hidden.
+function dropIfNeverShown(adId: number): void {
+  const banner = banners.find((b) => b.adId === adId);
+  if (banner && !banner.shown) removeBanner(adId);
+}
+
+function subscribe(notify: () => void): () => void {
+  subscribers.add(notify);
+  return () => subscribers.delete(notify);
+}
+
+const current = () => banners;
+
+type BannerComponent = ComponentType<BannerAdProps>;
+
+/**
+ * Every banner sits at the bottom edge (above the system's home bar), centred, at its own size,
+ * over the page and reserving no room in it; the newest is on top. A banner is mounted, and so
+ * loads, as soon as it is asked for, but stays invisible until it is shown.
+ */
+export function NativeBanners({ BannerAd }: { BannerAd: BannerComponent }) {
+  const all = useSyncExternalStore(subscribe, current, current);
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={styles.host}>
+      {all.map((banner) => (
+        <View
+          key={banner.adId}
+          testID={`banner-ad-${banner.adId}`}
+          style={[styles.slot, { bottom }, banner.shown ? styles.shown : styles.hidden]}
+        >
+          <BannerAd
+            unitId={banner.unitId}
+            size={banner.size}
+            requestOptions={banner.requestOptions}
+            {...bannerEvents(banner)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// The library reports banner events as callbacks; they reach the listener under the same names
+// as the full-screen ads' events.
+function bannerEvents({ adId, listener, settle }: NativeBanner): Partial<BannerAdProps> {
+  return {
+    onAdLoaded: () => {
+      listener('loaded');
+      settle(true);
+    },
+    onAdFailedToLoad: () => {
+      listener('error');
+      settle(false);
+      dropIfNeverShown(adId);
+    },
+    onAdOpened: () => listener('opened'),
+    onAdImpression: () => listener('impression'),
+    onAdClicked: () => listener('clicked'),
+    onAdClosed: () => listener('closed'),
+    onPaid: () => listener('paid'),
+  };
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  shown: { pointerEvents: 'box-none' },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+});
