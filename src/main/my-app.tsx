@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CompletionDialogHost } from '../pieces/completion-dialog-host';
 import { BannerHost } from '../platform/ads';
 import { writeLine } from '../platform/console';
 import { useAppFonts } from './fonts';
@@ -32,6 +33,7 @@ export function MyApp() {
           <RouteTable />
         </NavigationContainer>
         <BannerHost />
+        <CompletionDialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

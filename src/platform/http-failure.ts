@@ -23,3 +23,17 @@ export function incompleteFailure(received: number, expected: number): HttpFailu
 export function isSuccessStatus(status: number): boolean {
   return status >= 200 && status <= 299;
 }
+
+/**
+ * The body length the server announced, when the body arrives as announced: a compressed body
+ * is unpacked on the way, so its announced length is not the length received.
+ */
+export function announcedLength(
+  contentLength: string | null,
+  contentEncoding: string | null,
+): number | null {
+  const encoding = contentEncoding?.trim().toLowerCase();
+  if (encoding && encoding !== 'identity') return null;
+  const length = Number(contentLength);
+  return contentLength !== null && Number.isSafeInteger(length) && length > 0 ? length : null;
+}

@@ -1,5 +1,11 @@
 import type { HttpBody, ProgressListener } from './http';
-import { HttpFailure, incompleteFailure, isSuccessStatus, statusFailure } from './http-failure';
+import {
+  announcedLength,
+  HttpFailure,
+  incompleteFailure,
+  isSuccessStatus,
+  statusFailure,
+} from './http-failure';
 
 export type { HttpBody, ProgressListener } from './http';
 
@@ -24,8 +30,11 @@ export function getBytes(url: string, onProgress?: ProgressListener): Promise<Ht
       }
       const body = request.response as ArrayBuffer | null;
       const bytes = new Uint8Array(body ?? new ArrayBuffer(0));
-      const announced = Number(request.getResponseHeader('content-length'));
-      if (Number.isFinite(announced) && announced > 0 && bytes.length !== announced) {
+      const announced = announcedLength(
+        request.getResponseHeader('content-length'),
+        request.getResponseHeader('content-encoding'),
+      );
+      if (announced !== null && bytes.length < announced) {
         reject(incompleteFailure(bytes.length, announced));
         return;
       }

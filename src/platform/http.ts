@@ -1,4 +1,10 @@
-import { HttpFailure, incompleteFailure, isSuccessStatus, statusFailure } from './http-failure';
+import {
+  announcedLength,
+  HttpFailure,
+  incompleteFailure,
+  isSuccessStatus,
+  statusFailure,
+} from './http-failure';
 
 export type ProgressListener = (received: number, total: number | null) => void;
 
@@ -20,10 +26,12 @@ export async function getBytes(url: string, onProgress?: ProgressListener): Prom
     void response.body?.cancel().catch(() => undefined);
     throw statusFailure(response.status);
   }
-  const announced = Number(response.headers.get('content-length'));
-  const total = Number.isFinite(announced) && announced > 0 ? announced : null;
+  const total = announcedLength(
+    response.headers.get('content-length'),
+    response.headers.get('content-encoding'),
+  );
   const bytes = await readBody(response, total, onProgress);
-  if (total !== null && bytes.length !== total) throw incompleteFailure(bytes.length, total);
+  if (total !== null && bytes.length < total) throw incompleteFailure(bytes.length, total);
   return { status: response.status, contentType: response.headers.get('content-type'), bytes };
 }
 

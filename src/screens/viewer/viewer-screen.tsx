@@ -1,11 +1,64 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { showDownloadInterstitial, useScreenAds } from '../../ads';
+import { argb } from '../../main/colours';
+import { img, textoBtnCancelar, textoBtnDescargar } from '../../main/constants';
+import { alerta } from '../../pieces/completion-dialogs';
+import { FadingPicture } from '../../pieces/fading-picture';
+import { PillButton } from './pill-button';
+import { saveWallpaper } from './save-wallpaper';
+import { ShareButton } from './share-button';
+import { shareWallpaper } from './share-wallpaper';
+import { wallpaperOfRoute } from './wallpaper-of-route';
+
+const downloadBackground = argb(0xb3ffffff);
+const cancelBackground = argb(0x80ffffff);
+
+/** Viewer N, for the route "pageImgN": the picture full screen, Download, Cancel and Share. */
 export function ViewerScreen() {
-  const route = useRoute();
+  const n = wallpaperOfRoute(useRoute().name);
+  const navigation = useNavigation();
+  const ads = useScreenAds('viewer');
+  const { width, height } = useWindowDimensions();
+
+  // All in one turn: the ad, the save (left to run on its own), then its dialog.
+  const onDownload = () => {
+    showDownloadInterstitial(ads);
+    const save = saveWallpaper(n);
+    alerta(save);
+  };
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#000' }}>
-      <Text style={{ color: '#fff' }}>{route.name}</Text>
+    <View style={styles.page}>
+      <FadingPicture
+        link={img(n)}
+        fadeInMs={1000}
+        accessibilityLabel={`Wallpaper ${n}`}
+        style={[styles.layer, { width, height }]}
+      />
+      <View testID="viewer-buttons" style={[styles.layer, styles.column]} pointerEvents="box-none">
+        <View style={{ height: 0.7 * height }} />
+        <PillButton
+          label={textoBtnDescargar}
+          background={downloadBackground}
+          onPress={onDownload}
+        />
+        <View style={styles.gap} />
+        <PillButton
+          label={textoBtnCancelar}
+          background={cancelBackground}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+      <ShareButton onPress={() => shareWallpaper(n)} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  column: { right: 0, bottom: 0, alignItems: 'center' },
+  gap: { height: 30 },
+});

@@ -1,0 +1,47 @@
+import { texto1Alerta, texto2Alerta } from '../main/constants';
+import type { SaveState } from '../screens/viewer/save-task';
+
+export interface DialogText {
+  readonly title: string;
+  readonly body: string;
+  /** Share of the picture received, 0 … 1, when the platform tells the full size. */
+  readonly progress: number | null;
+  readonly busy: boolean;
+}
+
+export const savingTitle = 'Saving\u2026';
+export const failedTitle = 'Not saved';
+
+function amount(bytes: number): string {
+  if (bytes < 1024 * 1024) return `${Math.max(1, Math.round(bytes / 1024))} KB`;
+  return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+}
+
+/** What the dialog says while its save is under way, once it is in the gallery, or failed. */
+export function dialogText(state: SaveState): DialogText {
+  switch (state.phase) {
+    case 'asking':
+      return {
+        title: savingTitle,
+        body: 'Asking for permission\u2026',
+        progress: null,
+        busy: true,
+      };
+    case 'fetching': {
+      const { received, total } = state;
+      if (total) {
+        const share = Math.min(1, received / total);
+        const body = `Downloading ${Math.floor(share * 100)}% of ${amount(total)}`;
+        return { title: savingTitle, body, progress: share, busy: true };
+      }
+      const body = received > 0 ? `Downloading\u2026 ${amount(received)}` : 'Downloading\u2026';
+      return { title: savingTitle, body, progress: null, busy: true };
+    }
+    case 'storing':
+      return { title: savingTitle, body: 'Adding to the gallery\u2026', progress: 1, busy: true };
+    case 'saved':
+      return { title: texto1Alerta, body: texto2Alerta, progress: null, busy: false };
+    case 'failed':
+      return { title: failedTitle, body: state.reason, progress: null, busy: false };
+  }
+}

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { argb } from '../main/colours';
+import { gradiente1 } from '../main/constants';
+import { createSaveTask } from '../screens/viewer/save-task';
+import { CompletionDialogHost } from './completion-dialog-host';
+import { alerta } from './completion-dialogs';
+
+const style = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
+const dialogs = () => screen.queryAllByTestId('completion-dialog');
+const titles = () => dialogs().map((dialog) => dialog.props['aria-label'] as string);
+
+function openSave(n: number) {
+  const control = createSaveTask(n, { phase: 'asking' });
+  act(() => alerta(control.task));
+  return control;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the completion dialog', () => {
+  it('follows its own save: under way with progress, then "Completed" / "Save in gallery"', () => {
+    render(<CompletionDialogHost />);
+    const save = openSave(7);
+    expect(screen.getByText('Saving…')).toBeOnTheScreen();
+    expect(screen.getByText('Asking for permission…')).toBeOnTheScreen();
+    expect(screen.queryByText('Completed')).toBeNull();
+
+    act(() => save.update({ phase: 'fetching', received: 256 * 1024, total: 1024 * 1024 }));
+    expect(screen.getByText('Downloading 25% of 1.0 MB')).toBeOnTheScreen();
+
+    act(() => save.update({ phase: 'saved' }));
+    expect(titles()).toEqual(['Completed']);
+    expect(screen.getByText('Save in gallery')).toBeOnTheScreen();
+  });
+
+  it('tells a failure and its reason', () => {
+    render(<CompletionDialogHost />);
+    const save = openSave(7);
+    act(() => save.update({ phase: 'failed', reason: 'No connection' }));
+    expect(titles()).toEqual(['Not saved']);
+    expect(screen.getByText('No connection')).toBeOnTheScreen();
+  });
+
+  it('stacks one dialog per save; "Ok" and the barrier each close only their own, the saves go on', () => {
+    render(<CompletionDialogHost />);
+    const first = openSave(1);
+    const second = openSave(2);
+    act(() => first.update({ phase: 'saved' }));
+    expect(titles()).toEqual(['Completed', 'Saving…']);
+
+    // The newest lies on top: its "Ok" is the last one.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ok' })[1]!);
+    expect(titles()).toEqual(['Completed']);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(dialogs()).toEqual([]);
+
+    // A closed dialog's save still ends, and no dialog comes back for it.
+    act(() => second.update({ phase: 'saved' }));
+    expect(second.task.current()).toEqual({ phase: 'saved' });
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('fades in over 150 ms above a 0x8A000000 barrier, in a box rounded at 20', () => {
+    render(<CompletionDialogHost />);
+    const save = openSave(4);
+    act(() => save.update({ phase: 'saved' }));
+    const opacity = () => style(screen.getByTestId('completion-dialog-layer')).opacity;
+    expect(opacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(75));
+    expect(opacity()).toBeGreaterThan(0.5); // ease-out: more than half way at half time
+    act(() => jest.advanceTimersByTime(80));
+    expect(opacity()).toBe(1);
+
+    expect(style(screen.getByRole('button', { name: 'Dismiss' }))).toMatchObject({
+      backgroundColor: argb(0x8a000000),
+    });
+    expect(style(dialogs()[0]!)).toMatchObject({ borderRadius: 20 });
+    expect(style(screen.getByText('Completed'))).toMatchObject({
+      color: gradiente1,
+      fontSize: 20,
+      textAlign: 'center',
+    });
+    expect(style(screen.getByText('Save in gallery'))).toMatchObject({
+      color: argb(0x73000000),
+      fontSize: 15,
+    });
+    expect(style(screen.getByText('Ok'))).toMatchObject({ color: argb(0xff3f51b5), fontSize: 15 });
+  });
+});

@@ -1,0 +1,149 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  AccessibilityInfo,
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb } from '../main/colours';
+import { gradiente1, textoAlertaOK } from '../main/constants';
+import type { SaveTask } from '../screens/viewer/save-task';
+import { dialogText } from './completion-dialog-text';
+
+const barrierColour = argb(0x8a000000);
+const bodyColour = argb(0x73000000);
+const okColour = argb(0xff3f51b5);
+const pressedOk = argb(0x1f3f51b5);
+const trackColour = argb(0x1f85025a);
+// The web's alert role is a live region already; Android needs its own.
+const liveRegion = Platform.OS === 'android' ? ('polite' as const) : undefined;
+const fadeIn = { duration: 150, easing: Easing.bezier(0, 0, 0.58, 1) };
+
+interface CompletionDialogProps {
+  readonly task: SaveTask;
+  readonly onClose: () => void;
+}
+
+/** The modal box of one save: under way, then in the gallery or failed. Closing leaves the save be. */
+export function CompletionDialog({ task, onClose }: CompletionDialogProps) {
+  const state = useSyncExternalStore(task.subscribe, task.current, task.current);
+  const text = dialogText(state);
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    // One short fade of one layer is cheap on the JS thread, and its value stays readable there.
+    Animated.timing(opacity, { toValue: 1, ...fadeIn, useNativeDriver: false }).start();
+  }, [opacity]);
+
+  // Android reads the live region; iOS is told the outcome once.
+  useEffect(() => {
+    if (Platform.OS === 'ios' && !text.busy) {
+      AccessibilityInfo.announceForAccessibility(`${text.title}. ${text.body}`);
+    }
+  }, [text.busy, text.title, text.body]);
+
+  const frame = {
+    paddingTop: insets.top + 24,
+    paddingBottom: insets.bottom + 24,
+    paddingLeft: insets.left + 40,
+    paddingRight: insets.right + 40,
+  };
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <Animated.View testID="completion-dialog-layer" style={[styles.fill, { opacity }]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+        />
+        <View style={[styles.fill, styles.centre, frame]} pointerEvents="box-none">
+          <View testID="completion-dialog" style={styles.box} role="alert" aria-label={text.title}>
+            <Text style={styles.title} accessibilityLiveRegion={liveRegion}>
+              {text.title}
+            </Text>
+            <View style={styles.column}>
+              <Text style={styles.body} accessibilityLiveRegion={liveRegion}>
+                {text.body}
+              </Text>
+              {text.progress !== null ? (
+                <View style={styles.track}>
+                  <View style={[styles.bar, { width: `${Math.round(text.progress * 100)}%` }]} />
+                </View>
+              ) : text.busy ? (
+                <ActivityIndicator style={styles.spinner} color={gradiente1} />
+              ) : null}
+              <View style={styles.gap} />
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel={textoAlertaOK}
+                style={({ pressed }) => [styles.ok, pressed && styles.okPressed]}
+              >
+                <Text style={styles.okLabel}>{textoAlertaOK}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { backgroundColor: barrierColour },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  box: {
+    minWidth: 280,
+    maxWidth: '100%',
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+    elevation: 24,
+    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2), 0px 24px 38px rgba(0, 0, 0, 0.14)',
+  },
+  title: { color: gradiente1, fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  column: { alignItems: 'center', paddingTop: 20 },
+  body: { color: bodyColour, fontSize: 15, textAlign: 'center' },
+  track: {
+    alignSelf: 'stretch',
+    height: 4,
+    marginTop: 12,
+    borderRadius: 2,
+    backgroundColor: trackColour,
+    overflow: 'hidden',
+  },
+  bar: { height: 4, backgroundColor: gradiente1 },
+  spinner: { marginTop: 12 },
+  gap: { height: 5 },
+  ok: {
+    minWidth: 88,
+    minHeight: 36,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  okPressed: { backgroundColor: pressedOk },
+  okLabel: { color: okColour, fontSize: 15, fontWeight: '500' },
+});

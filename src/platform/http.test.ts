@@ -1,0 +1,173 @@
+/** @jest-environment node */
+// The web GET and the picture check against real servers: the picture host and, for answers it
+// cannot give, a tiny server of our own.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import settings from '../main/settings.json';
+import { pictureKind } from '../screens/viewer/picture-kind';
+import { HttpFailure } from './http-failure';
+
+// The base file is the browser's variant; jest would otherwise resolve the native one.
+const { getBytes } = jest.requireActual<typeof import('./http')>('./http.ts');
+
+// jest-expo's setup puts Expo's native fetch in Node's place, keeping Node's own under this name.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof nodeFetch !== 'function') throw new Error("Node's own fetch is not reachable here");
+globalThis.fetch = nodeFetch;
+
+const id = settings.pictureIds[6]!;
+let host: ChildProcess;
+let origin: string;
+let tiny: Server;
+let tinyOrigin: string;
+let answer: (res: ServerResponse) => void = (res) => res.end();
+
+function startHost(): Promise<string> {
+  host = spawn(process.execPath, [join(__dirname, '../../tools/picture-host.mjs'), '--port', '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    host.stdout!.on('data', (chunk: Buffer) => {
+      const line = chunk
+        .toString()
+        .split('\n')
+        .find((text) => text.startsWith('http://'));
+      if (line) resolve(line.trim());
+    });
+    host.once('exit', (code) => reject(new Error(`The picture host stopped (${code})`)));
+  });
+}
+
+async function setFault(fault: object | null) {
+  const response = await fetch(`${origin}/_control/faults`, {
+    method: fault ? 'POST' : 'DELETE',
+    headers: { 'content-type': 'application/json' },
+    body: fault ? JSON.stringify({ id, ...fault }) : undefined,
+  });
+  if (!response.ok) throw new Error(`Fault not set: ${response.status}`);
+}
+
+const link = `/uc?id=${id}`;
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) => error,
+  );
+
+beforeAll(async () => {
+  origin = await startHost();
+  tiny = createServer((_req, res) => answer(res));
+  await new Promise<void>((resolve) => tiny.listen(0, '127.0.0.1', resolve));
+  tinyOrigin = `http://127.0.0.1:${(tiny.address() as AddressInfo).port}`;
+}, 60_000);
+
+afterAll(async () => {
+  host.kill('SIGTERM');
+  tiny.closeAllConnections();
+  await new Promise((resolve) => tiny.close(resolve));
+});
+
+afterEach(() => setFault(null));
+
+describe('getBytes (web) and the picture check', () => {
+  it('gets the whole picture as served, reporting the bytes received against the full size', async () => {
+    const served = Buffer.from(await (await fetch(origin + link)).arrayBuffer());
+    const seen: [number, number | null][] = [];
+    const body = await getBytes(origin + link, (received, total) => seen.push([received, total]));
+
+    expect(body.status).toBe(200);
+    expect(body.contentType).toBe('image/jpeg');
+    expect(Buffer.from(body.bytes).equals(served)).toBe(true);
+    expect(pictureKind(body.bytes)).toEqual({ extension: 'jpg', mimeType: 'image/jpeg' });
+    expect(seen.at(-1)).toEqual([served.length, served.length]);
+    expect(seen.map(([received]) => received)).toEqual(
+      [...seen.map(([r]) => r)].sort((a, b) => a - b),
+    );
+  });
+
+  it('follows a chain of redirects to the picture', async () => {
+    await setFault({ redirects: 4 });
+    const body = await getBytes(origin + link);
+    expect(pictureKind(body.bytes)?.extension).toBe('jpg');
+  });
+
+  it('gives up on an endless chain of redirects', async () => {
+    await setFault({ redirects: 40 });
+    expect(await failure(getBytes(origin + link))).toBeInstanceOf(HttpFailure);
+  });
+
+  it.each([
+    ['an unknown id', `/uc?id=nothing-here`, null, 404],
+    ['a 404 fault', link, { status: 404 }, 404],
+    ['a 500 fault', link, { status: 500 }, 500],
+  ])('fails with the status for %s', async (_case, path, fault, status) => {
+    if (fault) await setFault(fault);
+    const error = await failure(getBytes(origin + path));
+    expect(error).toMatchObject({
+      reason: 'status',
+      status,
+      message: `The server answered ${status}`,
+    });
+  });
+
+  it('fails a body cut short of its announced length', async () => {
+    await setFault({ cutAfterBytes: 5000 });
+    expect(await failure(getBytes(origin + link))).toMatchObject({ reason: 'incomplete' });
+  });
+
+  it('fails a body of unannounced length whose connection drops', async () => {
+    answer = (res) => {
+      res.writeHead(200, { 'content-type': 'image/jpeg' });
+      res.write(Buffer.from([0xff, 0xd8, 0xff, 0xe0]));
+      setTimeout(() => res.destroy(), 20);
+    };
+    expect(await failure(getBytes(tinyOrigin))).toMatchObject({ reason: 'incomplete' });
+  });
+
+  it('fails with no connection when nothing listens', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    expect(await failure(getBytes(`http://127.0.0.1:${port}/uc?id=x`))).toMatchObject({
+      reason: 'network',
+    });
+  });
+
+  it('takes a compressed body whole, though its announced length is the compressed one', async () => {
+    const served = Buffer.from(await (await fetch(origin + link)).arrayBuffer());
+    const packed = gzipSync(served);
+    answer = (res) => {
+      res.writeHead(200, {
+        'content-type': 'image/jpeg',
+        'content-encoding': 'gzip',
+        'content-length': packed.length,
+      });
+      res.end(packed);
+    };
+    const body = await getBytes(tinyOrigin);
+    expect(Buffer.from(body.bytes).equals(served)).toBe(true);
+  });
+
+  it('hands over a web page as it came, in which the check finds no picture', async () => {
+    await setFault({ notPicture: true });
+    const body = await getBytes(origin + link);
+    expect(body.contentType).toContain('text/html');
+    expect(Buffer.from(body.bytes).toString()).toContain('<html');
+    expect(pictureKind(body.bytes)).toBeNull();
+  });
+
+  it('hands over an empty body as empty, in which the check finds no picture', async () => {
+    answer = (res) => {
+      res.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': 0 });
+      res.end();
+    };
+    const body = await getBytes(tinyOrigin);
+    expect(body.bytes).toHaveLength(0);
+    expect(pictureKind(body.bytes)).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+import { img, textoCompartirImagen } from '../../main/constants';
+import { writeLine } from '../../platform/console';
+import { shareText } from '../../platform/share';
+
+/** The text shared for wallpaper N: the greeting, a comma, the link; no subject. */
+export function shareTextOf(n: number): string {
+  return `${textoCompartirImagen},${img(n)}`;
+}
+
+/** Hands the text to the share sheet without waiting; a failure is only written down. */
+export function shareWallpaper(n: number): void {
+  const text = shareTextOf(n);
+  shareText(text).catch((error: unknown) => {
+    writeLine(`Could not share ${text}: ${error instanceof Error ? error.message : String(error)}`);
+  });
+}

@@ -1,0 +1,201 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { adUnitInForAndroid, img } from '../../main/constants';
+import { argb } from '../../main/colours';
+import { galleryRoute, viewerRoute, type RootStackParamList } from '../../main/routes';
+import { CompletionDialogHost } from '../../pieces/completion-dialog-host';
+import { fakeJpegBytes, platform } from '../../platform/fake';
+import { statusFailure } from '../../platform/http-failure';
+import { ViewerScreen } from './viewer-screen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const shown = [1, 7, 31];
+const Gallery = () => <Text>the gallery</Text>;
+
+function App() {
+  return (
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={galleryRoute} component={Gallery} />
+          {shown.map((n) => (
+            <Stack.Screen key={n} name={viewerRoute(n)} component={ViewerScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <CompletionDialogHost />
+    </>
+  );
+}
+
+// Lets every answer in flight arrive and every fade run out.
+const flush = () => act(async () => jest.advanceTimersByTime(500));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openViewer(n: number) {
+  render(<App />);
+  await act(async () => navigation.navigate(viewerRoute(n)));
+  await flush();
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const dialogTitles = () =>
+  screen.queryAllByTestId('completion-dialog').map((box) => box.props['aria-label'] as string);
+const saveLines = () => platform.consoleLines().filter((line) => !line.includes(' event : '));
+const systemCalls = () =>
+  platform
+    .calls()
+    .filter((call) => !['console', 'os', 'ads'].includes(call.service))
+    .map((call) => `${call.service}.${call.operation}`);
+
+describe('ViewerScreen', () => {
+  it.each([1, 31])('viewer %i shares "Let´s Ride!," and its link, nothing more', async (n) => {
+    await openViewer(n);
+    press('Share');
+    expect(platform.calls('share', 'shareText').map((call) => call.args)).toEqual([
+      [`Let\u00B4s Ride!,${img(n)}`],
+    ]);
+  });
+
+  it('writes a failed share down and stays usable', async () => {
+    platform.fail('share', 'shareText', new Error('No share sheet'));
+    await openViewer(7);
+    press('Share');
+    await flush();
+    expect(platform.consoleLines()).toContain(
+      `Could not share Let\u00B4s Ride!,${img(7)}: No share sheet`,
+    );
+    expect(screen.getByRole('button', { name: 'Download' })).toBeOnTheScreen();
+  });
+
+  it('shows wallpaper N under a 0.7 × H gap, Download, a 30 gap and Cancel, Share at top 100, right 40', async () => {
+    await openViewer(7);
+    const picture = screen.getByRole('image', { name: 'Wallpaper 7' });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 750, height: 1334 });
+    const download = screen.getByRole('button', { name: 'Download' });
+    const column = screen.getByTestId('viewer-buttons').props.children as {
+      props: { style?: { height?: number }; label?: string };
+    }[];
+    expect(column.map((item) => item.props.label)).toEqual([
+      undefined,
+      'Download',
+      undefined,
+      'Cancel',
+    ]);
+    const heights = column.map((item) => StyleSheet.flatten(item.props.style)?.height);
+    expect(heights[0]).toBeCloseTo(0.7 * 1334);
+    expect(heights[2]).toBe(30);
+    expect(StyleSheet.flatten(download.props.style)).toMatchObject({
+      backgroundColor: argb(0xb3ffffff),
+      borderRadius: 999,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Cancel' }).props.style),
+    ).toMatchObject({
+      backgroundColor: argb(0x80ffffff),
+    });
+    expect(StyleSheet.flatten(screen.getByText('Download').props.style)).toMatchObject({
+      color: argb(0xff000000),
+      fontSize: 16,
+      fontWeight: '700',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Share' }).props.style),
+    ).toMatchObject({
+      top: 100,
+      right: 40,
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+    });
+  });
+
+  it('on Download sends the interstitial, starts the save and opens its dialog, all before any answer', async () => {
+    const permissions = platform.hold('permissions', 'requestPermissions');
+    await openViewer(7);
+    const before = platform.calls().length;
+
+    press('Download');
+    const pressed = platform.calls().slice(before);
+    expect(pressed.filter((call) => call.service !== 'os' && call.service !== 'console')).toEqual([
+      expect.objectContaining({
+        service: 'ads',
+        operation: 'loadInterstitial',
+        args: expect.arrayContaining([adUnitInForAndroid]),
+      }),
+      {
+        service: 'permissions',
+        operation: 'requestPermissions',
+        args: [['storage', 'camera', 'location']],
+      },
+    ]);
+    expect(dialogTitles()).toEqual(['Saving…']);
+    expect(platform.calls('http')).toEqual([]);
+
+    // The show follows the load; the permission answer, whatever it is, lets the GET go.
+    await flush();
+    const interstitial = pressed[0]!.args[0];
+    expect(platform.calls('ads', 'show').map((call) => call.args[0])).toContain(interstitial);
+    permissions.resolveNext({ storage: 'denied', camera: 'denied', location: 'denied' });
+    await flush();
+    expect(systemCalls().slice(-3)).toEqual([
+      'permissions.requestPermissions',
+      'http.getBytes',
+      'gallery-saver.savePicture',
+    ]);
+    expect(platform.calls('permissions')).toHaveLength(1);
+    expect(dialogTitles()).toEqual(['Completed']);
+  });
+
+  it('gives two presses two interstitials, two saves and two dialogs, each telling its own end', async () => {
+    let gets = 0;
+    platform.answer('http', 'getBytes', async () => {
+      gets += 1;
+      if (gets === 2) throw statusFailure(404);
+      return { status: 200, contentType: 'image/jpeg', bytes: fakeJpegBytes };
+    });
+    await openViewer(7);
+    press('Download');
+    press('Download');
+    await flush();
+    expect(platform.calls('ads', 'loadInterstitial')).toHaveLength(2);
+    expect(platform.calls('http', 'getBytes')).toHaveLength(2);
+    expect(platform.calls('gallery-saver', 'savePicture')).toHaveLength(1);
+    expect(dialogTitles()).toEqual(['Completed', 'Not saved']);
+    expect(screen.getByText('The server answered 404')).toBeOnTheScreen();
+    expect(saveLines()).toEqual([
+      '{isSuccess: true, filePath: fake-gallery/1, errorMessage: null}',
+      'Could not save wallpaper 7: The server answered 404',
+    ]);
+  });
+
+  it('"Ok" leaves the viewer open; Cancel returns to the gallery; the save outlives its viewer', async () => {
+    const get = platform.hold('http', 'getBytes');
+    await openViewer(7);
+    press('Download');
+    await flush();
+    press('Ok');
+    expect(dialogTitles()).toEqual([]);
+    expect(screen.getByRole('image', { name: 'Wallpaper 7' })).toBeOnTheScreen();
+
+    press('Download');
+    press('Cancel');
+    await flush();
+    expect(screen.getByText('the gallery')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+
+    get.resolveNext({ status: 200, contentType: 'image/jpeg', bytes: fakeJpegBytes });
+    get.resolveNext({ status: 200, contentType: 'image/jpeg', bytes: fakeJpegBytes });
+    await flush();
+    expect(platform.calls('gallery-saver', 'savePicture')).toHaveLength(2);
+    expect(saveLines()).toHaveLength(2);
+    // The second press's dialog was still open over the gallery and now tells the end.
+    expect(dialogTitles()).toEqual(['Completed']);
+  });
+});
