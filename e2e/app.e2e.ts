@@ -13,7 +13,7 @@ describe('app start', () => {
 
   it('opens on the gallery, with no page below it', async () => {
     const { page } = app;
-    await page.getByText('cardsImagenes', { exact: true }).waitFor();
+    await page.getByText('V O R U', { exact: true }).waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     // about:blank, then the app: the app itself pushed no history entry.
     expect(await page.evaluate(() => history.length)).toBe(2);

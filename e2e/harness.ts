@@ -43,7 +43,7 @@ export interface OpenApp {
   close(): Promise<void>;
 }
 
-/** A fresh browser at phone size with touch, on the app's first screen once its fonts are in. */
+/** A fresh browser at phone size with touch, on the app's first screen once it has mounted. */
 export async function openApp(options: { initScript?: () => void } = {}): Promise<OpenApp> {
   const browser = await chromium.launch({
     executablePath: setting('E2E_CHROMIUM'),
@@ -62,8 +62,8 @@ export async function openApp(options: { initScript?: () => void } = {}): Promis
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(setting('E2E_APP_ORIGIN'));
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The gallery's menu button is there once the first screen has mounted, fonts and all.
+  await page.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
   return {
     page,
     context,

@@ -118,7 +118,7 @@ describe('viewer', () => {
 
     await button(page, 'Cancel').tap();
     await button(page, 'Download').waitFor({ state: 'detached' });
-    expect(await card(page, 7).isVisible()).toBe(true);
+    await card(page, 7).waitFor({ state: 'visible' });
     // The dismissed dialog's save went on to its end.
     await second;
     expect(downloads).toHaveLength(2);

@@ -1,0 +1,186 @@
+// The home screen in a phone-sized Chromium: the grid's geometry, the bar, and the side menu.
+import settings from '../src/main/settings.json';
+import { openApp, pictureHost, pictureId, type OpenApp } from './harness';
+
+interface SeenCard {
+  readonly n: number;
+  readonly left: number;
+  /** From the top of the grid's content, whatever the scroll. */
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+// The card buttons in the page now, with content-relative positions.
+function cardsInPage(): SeenCard[] {
+  const grid = document.querySelector('[data-testid="card-grid"]') as HTMLElement;
+  const gridTop = grid.getBoundingClientRect().top;
+  return [...document.querySelectorAll('[role="button"][aria-label^="Wallpaper "]')].map((node) => {
+    const box = node.getBoundingClientRect();
+    return {
+      n: Number(node.getAttribute('aria-label')!.slice('Wallpaper '.length)),
+      left: box.left,
+      top: box.top - gridTop + grid.scrollTop,
+      width: box.width,
+      height: box.height,
+    };
+  });
+}
+
+async function scrollGridTo(app: OpenApp, top: number): Promise<void> {
+  await app.page.evaluate((y) => {
+    (document.querySelector('[data-testid="card-grid"]') as HTMLElement).scrollTop = y;
+  }, top);
+  // Let the scroll event land and the rows it brings in render.
+  await app.page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+const recordWebServices = () => {
+  const seen = { shared: [] as unknown[], opened: [] as unknown[][] };
+  (window as unknown as { seen: typeof seen }).seen = seen;
+  navigator.share = async (data?: ShareData) => {
+    seen.shared.push(data);
+  };
+  window.open = (...args: unknown[]) => {
+    seen.opened.push(args);
+    return null;
+  };
+};
+
+// Closed, the panel lies off screen and its entries are hidden from the accessibility tree.
+async function menuShown(app: OpenApp): Promise<boolean> {
+  const panel = await app.page.getByTestId('side-menu').boundingBox();
+  const entries = await app.page.getByRole('button', { name: 'Politics' }).count();
+  return panel !== null && panel.x + panel.width > 0 && entries === 1;
+}
+
+async function fetchedIds(): Promise<Set<string | null>> {
+  const requests = await pictureHost.requests();
+  return new Set(
+    requests.filter((request) => request.method === 'GET').map((request) => request.id),
+  );
+}
+
+const storeLink = `https://play.google.com/store/apps/details?id=${settings.androidApplicationId}`;
+const privacyPage = `${settings.privacyPageOrigin}/2021/01/politicas-de-privacidad.html`;
+
+describe('gallery', () => {
+  let app: OpenApp;
+
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('lays the 31 cards out three to a row, in catalogue order, each picture 105.33 × 180.89', async () => {
+    await pictureHost.clearRequests();
+    app = await openApp();
+    await app.page.getByRole('button', { name: 'Wallpaper 1', exact: true }).waitFor();
+    await app.page.waitForLoadState('networkidle');
+    // Only the rows in view and just below it have asked for their pictures.
+    expect(await fetchedIds()).toEqual(
+      new Set(Array.from({ length: 15 }, (_, i) => pictureId(i + 1))),
+    );
+
+    const seen = new Map<number, SeenCard>();
+    for (let top = 0; top <= 2400; top += 300) {
+      await scrollGridTo(app, top);
+      for (const card of await app.page.evaluate(cardsInPage)) seen.set(card.n, card);
+    }
+    expect([...seen.keys()].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 31 }, (_, i) => i + 1),
+    );
+
+    const cellWidth = (360 - 20) / 3;
+    const cellHeight = cellWidth / 0.6;
+    for (const card of seen.values()) {
+      const row = Math.floor((card.n - 1) / 3);
+      const column = (card.n - 1) % 3;
+      expect(card.width).toBeCloseTo(105.33, 1);
+      expect(card.height).toBeCloseTo(180.89, 1);
+      expect(card.left).toBeCloseTo(4 + column * (cellWidth + 6) + 4, 1);
+      expect(card.top).toBeCloseTo(4 + row * (cellHeight + 6) + 4, 1);
+    }
+    const rows = new Set([...seen.values()].map((card) => Math.round(card.top)));
+    expect(rows.size).toBe(11);
+    expect(seen.get(31)!.left).toBeCloseTo(seen.get(1)!.left, 1);
+
+    // Scrolled to its end, the grid stops at the last row: nothing beyond card 31.
+    const end = await app.page.evaluate(() => {
+      const grid = document.querySelector('[data-testid="card-grid"]') as HTMLElement;
+      return {
+        overscroll: getComputedStyle(grid).overscrollBehaviorY,
+        bottom: grid.scrollHeight,
+      };
+    });
+    expect(end.overscroll).toBe('none');
+    expect(end.bottom).toBeCloseTo(8 + 11 * cellHeight + 10 * 6, 0);
+    expect((await fetchedIds()).has(pictureId(31))).toBe(true);
+  });
+
+  it('shows the title in Pacifico on a 0xE6000000 bar, whose pictures sign does nothing', async () => {
+    app = await openApp();
+    const { page } = app;
+    const title = page.getByText('V O R U', { exact: true });
+    const look = await title.evaluate((node) => {
+      const text = getComputedStyle(node);
+      const bar = document.querySelector('[data-testid="title-bar"]') as HTMLElement;
+      const box = bar.getBoundingClientRect();
+      const titleBox = node.getBoundingClientRect();
+      return {
+        family: text.fontFamily,
+        size: text.fontSize,
+        colour: text.color,
+        bar: getComputedStyle(bar).backgroundColor,
+        barHeight: box.height,
+        titleCentre: titleBox.left + titleBox.width / 2,
+      };
+    });
+    expect(look.family).toMatch(/^"?Pacifico"?/);
+    expect(look.size).toBe('20px');
+    expect(look.colour).toBe('rgb(255, 255, 255)');
+    const [, red, green, blue, alpha] = look.bar.match(/rgba\((\d+), (\d+), (\d+), ([\d.]+)\)/)!;
+    expect([red, green, blue].map(Number)).toEqual([0, 0, 0]);
+    expect(Math.round(Number(alpha) * 255)).toBe(0xe6);
+    expect(look.barHeight).toBe(56);
+    expect(look.titleCentre).toBeCloseTo(180, 0);
+
+    // The pictures sign sits 25 from the trailing edge and ignores taps.
+    await page.touchscreen.tap(360 - 25 - 12, 28);
+    await page.waitForTimeout(400);
+    expect(await menuShown(app)).toBe(false);
+    expect(page.url()).toBe(`${new URL(page.url()).origin}/`);
+  });
+
+  it('opens the side menu by its button; Share and Politics hand their texts on and leave it open', async () => {
+    app = await openApp({ initScript: recordWebServices });
+    const { page } = app;
+    expect(await menuShown(app)).toBe(false);
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    const politics = page.getByRole('button', { name: 'Politics' });
+    await politics.waitFor();
+    for (const name of ['Politics', 'Share', 'Exit']) {
+      expect(await page.getByRole('button', { name }).isVisible()).toBe(true);
+    }
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('side-menu').boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: 304,
+      height: 740,
+    });
+
+    await page.getByRole('button', { name: 'Share' }).tap();
+    await politics.tap();
+    await page.waitForFunction(
+      () => (window as unknown as { seen: { opened: [] } }).seen.opened.length > 0,
+    );
+    const seen = await page.evaluate(() => (window as unknown as { seen: unknown }).seen);
+    expect(seen).toEqual({
+      shared: [{ text: `Download free!  ${storeLink}` }],
+      opened: [[privacyPage, '_blank', 'noopener,noreferrer']],
+    });
+    expect(await menuShown(app)).toBe(true);
+  });
+});

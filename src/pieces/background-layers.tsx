@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { argb } from '../main/colours';
+import { gradiente1, gradiente2, imagenFondoDeAssets } from '../main/constants';
+
+/** Both points on the bottom edge: the colour changes from left to right only. */
+export const leftToRight = { start: { x: 0, y: 1 }, end: { x: 1, y: 1 } } as const;
+
+const veil = argb(0x73000000);
+
+/** The theme gradient, dark magenta at the left edge to black at the right, filling its parent. */
+export function FondoGrad() {
+  return (
+    <LinearGradient
+      testID="fondo-grad"
+      colors={[gradiente1, gradiente2]}
+      {...leftToRight}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+    />
+  );
+}
+
+/** The background picture, cropped to cover its parent, under a dark veil. */
+export function FondoImagen() {
+  return (
+    <View testID="fondo-imagen" style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Image
+        source={imagenFondoDeAssets}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
+    </View>
+  );
+}

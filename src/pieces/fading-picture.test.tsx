@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { platform } from '../platform/fake';
+import { FadingPicture } from './fading-picture';
+
+const link = (id: string) => `https://pictures.test/uc?id=${id}`;
+
+const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity;
+// The expo-image element, whose handlers get the loader's events as the app sees them.
+const networkPicture = () => screen.getByTestId('picture-layer').children[0] as ReactTestInstance;
+const arrive = () =>
+  fireEvent(networkPicture(), 'load', {
+    cacheType: 'none',
+    source: { url: '', width: 1080, height: 2400 },
+  });
+const fail = () => fireEvent(networkPicture(), 'error', { error: 'HTTP 404' });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('FadingPicture', () => {
+  it.each([50, 1000])(
+    'shows only the placeholder until the first frame, then fades it out over 300 ms and the picture in over %i ms',
+    (fadeInMs) => {
+      render(<FadingPicture link={link(`fade-${fadeInMs}`)} fadeInMs={fadeInMs} />);
+      wait(2000);
+      expect(opacityOf('picture-placeholder')).toBe(1);
+      expect(opacityOf('picture-layer')).toBe(0);
+
+      arrive();
+      wait(150);
+      expect(opacityOf('picture-placeholder')).toBeGreaterThan(0);
+      expect(opacityOf('picture-placeholder')).toBeLessThan(1);
+      expect(opacityOf('picture-layer')).toBe(0);
+      wait(160);
+      expect(opacityOf('picture-placeholder')).toBe(0);
+      expect(opacityOf('picture-layer')).toBeLessThan(1);
+      wait(fadeInMs + 20);
+      expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+      expect(opacityOf('picture-layer')).toBe(1);
+    },
+  );
+
+  it('shows a picture that arrived earlier in the run at once, with no placeholder and no fade', () => {
+    const first = render(<FadingPicture link={link('again')} fadeInMs={50} />);
+    arrive();
+    first.unmount();
+
+    render(<FadingPicture link={link('again')} fadeInMs={1000} />);
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+    expect(opacityOf('picture-layer')).toBe(1);
+    arrive();
+    expect(opacityOf('picture-layer')).toBe(1);
+  });
+
+  it('keeps the placeholder when the picture fails, and logs each failed link once', () => {
+    const first = render(<FadingPicture link={link('broken')} fadeInMs={50} />);
+    fail();
+    first.unmount();
+    render(<FadingPicture link={link('broken')} fadeInMs={50} />);
+    fail();
+    wait(2000);
+    expect(opacityOf('picture-placeholder')).toBe(1);
+    expect(opacityOf('picture-layer')).toBe(0);
+
+    render(<FadingPicture link={link('other')} fadeInMs={50} />);
+    fail();
+    expect(platform.consoleLines()).toEqual([
+      `Picture could not be loaded: ${link('broken')} (HTTP 404)`,
+      `Picture could not be loaded: ${link('other')} (HTTP 404)`,
+    ]);
+  });
+
+  it('is an image with the given name, and silent to screen readers without one', () => {
+    render(<FadingPicture link={link('named')} fadeInMs={50} accessibilityLabel="Wallpaper 4" />);
+    expect(screen.getByRole('image', { name: 'Wallpaper 4' })).toBeTruthy();
+    screen.unmount();
+    render(<FadingPicture link={link('named')} fadeInMs={50} />);
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import settings from '../main/settings.json';
+import { platform } from '../platform/fake';
+import { SideMenu } from './side-menu';
+import { launchURL } from './side-menu-actions';
+
+const privacyPage = `${settings.privacyPageOrigin}/2021/01/politicas-de-privacidad.html`;
+const cannotLaunch = `Could not launch ${privacyPage}`;
+
+function renderOpenMenu() {
+  const onClose = jest.fn();
+  render(
+    <SideMenu open onOpen={() => undefined} onClose={onClose}>
+      <View />
+    </SideMenu>,
+  );
+  return { onClose };
+}
+
+// Jest's animations never finish the library's slide-in, which is what un-hides the entries.
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name, includeHiddenElements: true }));
+const turns = () => act(async () => undefined);
+
+describe('launchURL', () => {
+  const broken = new Error('opener gone');
+
+  it.each([
+    ['opens the page when it can', () => undefined, undefined, [privacyPage]],
+    [
+      'fails with the link when nothing can open it',
+      () => platform.answer('url-opener', 'canOpenURL', async () => false),
+      cannotLaunch,
+      [],
+    ],
+    [
+      'fails with the question’s own failure',
+      () => platform.fail('url-opener', 'canOpenURL', broken),
+      broken,
+      [],
+    ],
+    [
+      'fails with the open request’s own failure',
+      () => platform.fail('url-opener', 'openURL', broken),
+      broken,
+      [privacyPage],
+    ],
+  ])('%s', async (_, arrange, failure, opened) => {
+    arrange();
+    const task = launchURL();
+    if (failure === undefined) await expect(task).resolves.toBeUndefined();
+    else if (typeof failure === 'string') await expect(task).rejects.toThrow(new Error(failure));
+    else await expect(task).rejects.toBe(failure);
+    expect(platform.calls('url-opener', 'canOpenURL').map((call) => call.args)).toEqual([
+      [privacyPage],
+    ]);
+    expect(platform.calls('url-opener', 'openURL').map((call) => call.args[0])).toEqual(opened);
+  });
+});
+
+describe('side menu', () => {
+  it('logs a Politics that cannot open as exactly "Could not launch " and the link', async () => {
+    const { onClose } = renderOpenMenu();
+    platform.answer('url-opener', 'canOpenURL', async () => false);
+    press('Politics');
+    await turns();
+    platform.fail('url-opener', 'openURL', new Error('no browser'));
+    platform.answer('url-opener', 'canOpenURL', async () => true);
+    press('Politics');
+    await turns();
+    expect(platform.consoleLines()).toEqual([cannotLaunch, `${cannotLaunch}: no browser`]);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('shares the app message alone, and logs a failed share as one line', async () => {
+    const { onClose } = renderOpenMenu();
+    press('Share');
+    platform.fail('share', 'shareText', new Error('sheet refused'));
+    press('Share');
+    await turns();
+    const message = `Download free!  https://play.google.com/store/apps/details?id=${settings.androidApplicationId}`;
+    expect(platform.calls('share').map((call) => call.args)).toEqual([[message], [message]]);
+    expect(platform.consoleLines()).toEqual(['Could not share the app: sheet refused']);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('ends the app with status 0 and nothing else', () => {
+    const { onClose } = renderOpenMenu();
+    press('Exit');
+    expect(platform.calls()).toEqual([{ service: 'exit', operation: 'exitApp', args: [0] }]);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,100 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb } from '../main/colours';
+import {
+  compartir,
+  gradiente1,
+  gradiente2,
+  imgDrawerLocal,
+  politicas,
+  salir,
+} from '../main/constants';
+import { leftToRight } from './background-layers';
+import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
+import { SideMenuEntry } from './side-menu-entry';
+
+const headerHeight = 161;
+const panelWidth = 304;
+// The panel never covers the whole screen: a strip stays to tap it closed.
+const minimumStrip = 56;
+
+/**
+ * The menu's content: a header picture, then Politics, Share and Exit, over the theme gradient.
+ * While the menu is closed its entries are out of reach of screen readers and the keyboard.
+ */
+export function crearMenu(shown: boolean) {
+  return <MenuPanel shown={shown} />;
+}
+
+function MenuPanel({ shown }: { readonly shown: boolean }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.panel} testID="side-menu" aria-hidden={!shown}>
+      <LinearGradient
+        colors={[gradiente1, gradiente2]}
+        {...leftToRight}
+        style={StyleSheet.absoluteFill}
+      />
+      <ScrollView style={styles.list} bounces={false} overScrollMode="never">
+        <View style={[styles.header, { height: insets.top + headerHeight }]}>
+          <Image
+            source={imgDrawerLocal}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+        </View>
+        <SideMenuEntry icon={0xe0e0} title={politicas} onPress={openPolitics} focusable={shown} />
+        <SideMenuEntry icon={0xe80d} title={compartir} onPress={shareApp} focusable={shown} />
+        <SideMenuEntry icon={0xe8ac} title={salir} onPress={exitFromMenu} focusable={shown} />
+      </ScrollView>
+    </View>
+  );
+}
+
+interface SideMenuProps {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}
+
+/** The page with the side menu at its leading edge, opened by a swipe from that edge or `open`. */
+export function SideMenu({ open, onOpen, onClose, children }: SideMenuProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      drawerType="front"
+      renderDrawerContent={() => crearMenu(open)}
+      drawerStyle={[styles.drawer, { width: Math.min(panelWidth, width - minimumStrip) }]}
+      overlayStyle={styles.overlay}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: {
+    backgroundColor: gradiente2,
+    elevation: 16,
+    boxShadow: '0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)',
+  },
+  overlay: { backgroundColor: argb(0x8a000000) },
+  panel: { flex: 1 },
+  list: { flex: 1 },
+  header: {
+    marginBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: argb(0x1f000000),
+    overflow: 'hidden',
+  },
+});

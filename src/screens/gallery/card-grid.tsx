@@ -1,0 +1,91 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { wallpaperNumbers } from '../../main/constants';
+import { cellFrame, columns, gridGeometry, rowsNearView, type RowRange } from './grid-geometry';
+import { titleBarHeight } from './title-bar';
+import { WallpaperCard } from './wallpaper-card';
+
+const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.last === b.last;
+
+/**
+ * The 31 cards, three to a row, in catalogue order. Only the rows in view or within the
+ * look-ahead are mounted, so only their pictures are fetched; scrolling changes state only
+ * when a row comes in or goes out.
+ */
+export function CardGrid() {
+  const window = useWindowDimensions();
+  const geometry = useMemo(
+    () => gridGeometry(window.width, wallpaperNumbers.length),
+    [window.width],
+  );
+  const [offset, setOffset] = useState(0);
+  const insets = useSafeAreaInsets();
+  // Until the grid has been laid out, the window below the title bar stands in for the view:
+  // never more than the real view, so no picture is fetched only to be dropped a frame later.
+  const [viewport, setViewport] = useState<number | null>(null);
+  const latestOffset = useRef(0);
+  const view = viewport ?? Math.max(0, window.height - insets.top - titleBarHeight);
+  const shown = rowsNearView(geometry, offset, view);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    latestOffset.current = y;
+    if (!sameRange(rowsNearView(geometry, y, view), shown)) setOffset(y);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    setViewport(event.nativeEvent.layout.height);
+    setOffset(latestOffset.current);
+  };
+
+  const cards = [];
+  for (let row = shown.first; row <= shown.last; row += 1) {
+    for (const n of wallpaperNumbers.slice(row * columns, (row + 1) * columns)) {
+      const frame = cellFrame(geometry, n - 1);
+      cards.push(
+        <View key={n} style={[styles.cell, frame]}>
+          <WallpaperCard n={n} />
+        </View>,
+      );
+    }
+  }
+
+  return (
+    <ScrollView
+      testID="card-grid"
+      style={[styles.grid, noOverscroll]}
+      bounces={false}
+      alwaysBounceVertical={false}
+      overScrollMode="never"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+    >
+      <View style={{ height: geometry.contentHeight }}>{cards}</View>
+    </ScrollView>
+  );
+}
+
+// The web's own overscroll (rubber band, pull-to-refresh glow) is off as well.
+const noOverscroll = Platform.select<ViewStyle>({
+  web: { overscrollBehavior: 'none' } as ViewStyle,
+  default: {},
+});
+
+const styles = StyleSheet.create({
+  // As tall as the cards, at most as tall as the body.
+  grid: { flexGrow: 0, flexShrink: 1 },
+  cell: { position: 'absolute' },
+});

@@ -1,0 +1,64 @@
+// The gallery grid's fixed geometry: every cell's place follows from the width alone, so the grid
+// can mount just the rows near the view without measuring anything.
+
+export const columns = 3;
+export const cellAspectRatio = 0.6; // width ÷ height
+export const rowSpacing = 6;
+export const columnSpacing = 6;
+export const gridPadding = 4;
+/** How far beyond the view cards are already mounted, so their pictures are on the way. */
+export const lookAhead = 250;
+
+export interface GridGeometry {
+  readonly cellWidth: number;
+  readonly cellHeight: number;
+  readonly rows: number;
+  readonly contentHeight: number;
+}
+
+export interface CellFrame {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface RowRange {
+  /** Both ends included; empty when `last` < `first`. */
+  readonly first: number;
+  readonly last: number;
+}
+
+export function gridGeometry(width: number, count: number): GridGeometry {
+  const cellWidth = Math.max(
+    0,
+    (width - 2 * gridPadding - (columns - 1) * columnSpacing) / columns,
+  );
+  const cellHeight = cellWidth / cellAspectRatio;
+  const rows = Math.ceil(count / columns);
+  const contentHeight = 2 * gridPadding + rows * cellHeight + Math.max(0, rows - 1) * rowSpacing;
+  return { cellWidth, cellHeight, rows, contentHeight };
+}
+
+/** The frame of the cell at this index, filled row by row from the leading column. */
+export function cellFrame(geometry: GridGeometry, index: number): CellFrame {
+  const row = Math.floor(index / columns);
+  const column = index % columns;
+  return {
+    left: gridPadding + column * (geometry.cellWidth + columnSpacing),
+    top: gridPadding + row * (geometry.cellHeight + rowSpacing),
+    width: geometry.cellWidth,
+    height: geometry.cellHeight,
+  };
+}
+
+/** The rows that reach into [offset − lookAhead, offset + viewport + lookAhead]. */
+export function rowsNearView(geometry: GridGeometry, offset: number, viewport: number): RowRange {
+  const pitch = geometry.cellHeight + rowSpacing;
+  if (geometry.rows === 0 || geometry.cellHeight <= 0) return { first: 0, last: -1 };
+  const from = offset - lookAhead;
+  const to = offset + viewport + lookAhead;
+  const first = Math.max(0, Math.floor((from - gridPadding - geometry.cellHeight) / pitch) + 1);
+  const last = Math.min(geometry.rows - 1, Math.ceil((to - gridPadding) / pitch) - 1);
+  return { first, last };
+}

@@ -1,0 +1,111 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { img } from '../../main/constants';
+import { galleryRoute, routeNames, type RootStackParamList } from '../../main/routes';
+import { platform } from '../../platform/fake';
+import { cellFrame, gridGeometry } from './grid-geometry';
+import { PageCards } from './page-cards';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const stack = createNavigationContainerRef<RootStackParamList>();
+const NoViewer = () => <View />;
+
+// The gallery on a stack of the app's route names, whose viewers draw nothing.
+function renderGallery() {
+  return render(
+    <NavigationContainer ref={stack}>
+      <Stack.Navigator initialRouteName={galleryRoute} screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name as keyof RootStackParamList}
+            component={name === galleryRoute ? PageCards : NoViewer}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routesNow = () => stack.getRootState()?.routes.map((route) => route.name);
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('card-grid'), {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
+const cardNames = () =>
+  screen
+    .queryAllByRole('button', { name: /^Wallpaper / })
+    .map((card) => card.props.accessibilityLabel);
+const card = (n: number) => screen.getByRole('button', { name: `Wallpaper ${n}` });
+
+// Lets page changes and the menu's slide run to their end.
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PageCards', () => {
+  it('gives every card its own viewer route, and no card beyond the catalogue', () => {
+    renderGallery();
+    fireEvent(screen.getByTestId('card-grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 684 } },
+    });
+    const seen = new Set<string>();
+    for (let y = 0; y <= 9000; y += 200) {
+      scrollTo(y);
+      cardNames().forEach((name) => seen.add(name));
+    }
+    const expected = Array.from({ length: 31 }, (_, i) => `Wallpaper ${i + 1}`);
+    expect([...seen].sort()).toEqual(expected.sort());
+
+    const geometry = gridGeometry(Dimensions.get('window').width, 31);
+    for (const n of [1, 17, 31]) {
+      scrollTo(cellFrame(geometry, n - 1).top);
+      fireEvent.press(card(n));
+      expect(routesNow()).toEqual([galleryRoute, `pageImg${n}`]);
+      act(() => stack.goBack());
+      settle();
+    }
+  });
+
+  it('opens the viewer from a card whose picture failed, every time it is tapped', () => {
+    renderGallery();
+    const picture = within(card(4)).getByTestId('picture-layer').children[0] as ReactTestInstance;
+    fireEvent(picture, 'error', { error: 'HTTP 500' });
+    expect(within(card(4)).getByTestId('picture-placeholder')).toBeTruthy();
+    fireEvent.press(card(4));
+    expect(routesNow()).toEqual([galleryRoute, 'pageImg4']);
+    act(() => stack.goBack());
+    settle();
+    fireEvent.press(card(4));
+    expect(routesNow()).toEqual([galleryRoute, 'pageImg4']);
+    expect(platform.consoleLines()).toContain(`Picture could not be loaded: ${img(4)} (HTTP 500)`);
+  });
+
+  it('opens the side menu from the title bar, and has one banner for its life', () => {
+    const { unmount } = renderGallery();
+    fireEvent.press(card(2));
+    act(() => stack.goBack());
+    settle();
+    const banners = platform.calls('ads', 'loadBanner');
+    expect(banners).toHaveLength(1);
+
+    // Jest's animations never reach the library's own hiding, so the panel's flag tells.
+    const menuHidden = () =>
+      screen.getByTestId('side-menu', { includeHiddenElements: true }).props['aria-hidden'];
+    expect(menuHidden()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    settle();
+    expect(menuHidden()).toBe(false);
+
+    unmount();
+    act(() => jest.runAllTicks());
+    expect(platform.calls('ads', 'dispose').map((call) => call.args[0])).toEqual([
+      banners[0]!.args[0],
+    ]);
+  });
+});

@@ -1,0 +1,83 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb, white } from '../../main/colours';
+import { estiloTituloAppP, tituloApp, type IconGlyph } from '../../main/constants';
+import { Glyph } from '../../pieces/glyph';
+
+export const titleBarHeight = 56;
+// gradiente2 at opacity 0.9: 255 × 0.9 = 229.5, rounded away from zero to 0xE6.
+export const titleBarColour = argb(0xe6000000);
+
+const menuIcon: IconGlyph = { codePoint: 0xe5d2, fontFamily: 'MaterialIcons', size: 24 };
+const picturesIcon: IconGlyph = { codePoint: 0xf302, fontFamily: 'FontAwesomeSolid', size: 25 };
+
+/** The gallery's bar: the menu button, the centred title, and a decorative pictures sign. */
+export function TitleBar({ onOpenMenu }: { readonly onOpenMenu: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="title-bar"
+      style={[styles.bar, { paddingTop: insets.top, height: insets.top + titleBarHeight }]}
+    >
+      <View style={styles.title} pointerEvents="none">
+        <Text accessibilityRole="header" style={estiloTituloAppP} numberOfLines={1}>
+          {tituloApp}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        onPress={onOpenMenu}
+        hitSlop={4}
+        android_ripple={{ color: rippleColour, borderless: true, radius: 24 }}
+        style={({ pressed }) => [styles.menuButton, pressed && !ripples && styles.pressed]}
+      >
+        <Glyph glyph={menuIcon} color={white} />
+      </Pressable>
+      <View style={styles.trailing}>
+        <Glyph glyph={picturesIcon} color={white} />
+        <View style={styles.trailingGap} />
+      </View>
+    </View>
+  );
+}
+
+const rippleColour = 'rgba(255, 255, 255, 0.24)';
+// Android draws its own ripple; elsewhere the button is highlighted while pressed.
+const ripples = Platform.OS === 'android';
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: titleBarColour,
+    zIndex: 1,
+    ...Platform.select({
+      android: { elevation: 4 },
+      default: {
+        boxShadow: '0px 2px 4px -1px rgba(0, 0, 0, 0.2), 0px 4px 5px 0px rgba(0, 0, 0, 0.14)',
+      },
+    }),
+  },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: titleBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuButton: {
+    width: 48,
+    height: 48,
+    marginHorizontal: 4,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: rippleColour },
+  trailing: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  trailingGap: { width: 25 },
+});

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { img } from '../../main/constants';
+import { viewerRoute, type RootStackParamList } from '../../main/routes';
+import { FadingPicture } from '../../pieces/fading-picture';
+
+const cardRadius = 30;
+const cardMargin = 4;
+const cardFadeInMs = 50;
+// The default light theme's card colour.
+const cardColour = '#FFFFFF';
+
+interface WallpaperCardProps {
+  readonly n: number;
+}
+
+/** Card N of the grid: wallpaper N over its placeholder; a completed tap opens viewer N. */
+export const WallpaperCard = memo(function WallpaperCard({ n }: WallpaperCardProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Wallpaper ${n}`}
+        // Every tap opens a new viewer, even while this picture is loading or has failed.
+        onPress={() => navigation.push(viewerRoute(n))}
+        style={styles.clip}
+      >
+        <FadingPicture link={img(n)} fadeInMs={cardFadeInMs} style={styles.fill} />
+      </Pressable>
+    </View>
+  );
+});
+
+// Material elevation 8: Android draws it itself, elsewhere the same shadow is spelled out.
+const raised = Platform.select({
+  android: { elevation: 8 },
+  default: {
+    boxShadow: '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14)',
+  },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: cardMargin,
+    borderRadius: cardRadius,
+    backgroundColor: cardColour,
+    ...raised,
+  },
+  clip: { flex: 1, borderRadius: cardRadius, overflow: 'hidden' },
+  fill: { flex: 1 },
+});
