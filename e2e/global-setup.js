@@ -1,7 +1,7 @@
 const { spawn } = require('node:child_process');
 const { join } = require('node:path');
 
-const { findChromium } = require('./find-chromium');
+const { findChromium } = require('./chromium');
 
 const root = join(__dirname, '..');
 const exportDir = join(root, 'dist-e2e');

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import settings from '../src/main/settings.json';
+import { quietFlags } from './chromium';
 
 export interface Fault {
   status?: number;
@@ -23,16 +24,6 @@ function setting(name: 'E2E_CHROMIUM' | 'E2E_APP_ORIGIN' | 'E2E_PICTURE_ORIGIN')
   if (!value) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e`);
   return value;
 }
-
-// Without these, Chromium keeps dialling hosts that this machine cannot reach.
-const quietFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export const phone = { width: 360, height: 740 } as const;
 

@@ -6,6 +6,8 @@
 import { createServer, STATUS_CODES } from 'node:http';
 import { readFileSync, realpathSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+
+import { listen } from './lib/listen.mjs';
 import { ensureSamples, largePicture, samplePicture } from './sample-pictures.mjs';
 
 /**
@@ -335,26 +337,9 @@ export async function startPictureHost({ port = 0, host = '127.0.0.1' } = {}) {
     });
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve(undefined);
-    });
-  });
-  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-  const shownHost =
-    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
-
+  const listening = await listen(server, port, host);
   return {
-    origin: `http://${shownHost}:${address.port}`,
-    port: address.port,
-    /** @returns {Promise<void>} */
-    close: () =>
-      new Promise((resolve, reject) => {
-        server.close((err) => (err ? reject(err) : resolve()));
-        server.closeAllConnections();
-      }),
+    ...listening,
     setFault,
     clearFaults: () => faults.clear(),
     /** @returns {SeenRequest[]} */

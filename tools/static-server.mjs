@@ -7,6 +7,8 @@ import { realpath, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { listen } from './lib/listen.mjs';
+
 const TYPES = /** @type {Record<string, string>} */ ({
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -109,26 +111,7 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
       .pipe(res);
   }
 
-  await new Promise((resolveListen, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolveListen(undefined);
-    });
-  });
-  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-  const shownHost =
-    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
-  return {
-    origin: `http://${shownHost}:${address.port}`,
-    port: address.port,
-    /** @returns {Promise<void>} */
-    close: () =>
-      new Promise((resolveClose, reject) => {
-        server.close((err) => (err ? reject(err) : resolveClose()));
-        server.closeAllConnections();
-      }),
-  };
+  return listen(server, port, host);
 }
 
 if (process.argv[1] && pathToFileURL(realpathSync(process.argv[1])).href === import.meta.url) {

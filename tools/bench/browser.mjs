@@ -2,20 +2,13 @@
 import { chromium } from 'playwright-core';
 import { createRequire } from 'node:module';
 
-const { findChromium } = createRequire(import.meta.url)('../../e2e/find-chromium.js');
-
-const quietFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--enable-precise-memory-info',
-];
+const { findChromium, quietFlags } = createRequire(import.meta.url)('../../e2e/chromium.js');
 
 export async function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), args: quietFlags });
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [...quietFlags, '--enable-precise-memory-info'],
+  });
 }
 
 /** A fresh context (empty cache) at 360 × 740 with touch. */
@@ -36,7 +29,9 @@ export async function phonePage(browser) {
 // at full opacity), and keeps frame and long-task records for the scroll measure.
 function paintWatcher() {
   const shown = new Map();
+  const visible = new Map();
   const frames = [];
+  const waits = [];
   const longTasks = [];
   const opacity = (el) => {
     let value = 1;
@@ -51,7 +46,16 @@ function paintWatcher() {
     frames.push(now);
     for (const img of document.images) {
       if (!img.currentSrc.includes('/uc?id=') || shown.has(img)) continue;
-      if (img.complete && img.naturalWidth > 0 && opacity(img) > 0.99) shown.set(img, now);
+      if (!img.complete || img.naturalWidth === 0) continue;
+      const seen = opacity(img);
+      if (seen > 0 && !visible.has(img)) visible.set(img, now);
+      if (seen > 0.99) shown.set(img, now);
+    }
+    for (let i = waits.length - 1; i >= 0; i--) {
+      if (document.querySelector(waits[i].selector)) {
+        waits[i].resolve(now);
+        waits.splice(i, 1);
+      }
     }
     requestAnimationFrame(tick);
   };
@@ -67,19 +71,34 @@ function paintWatcher() {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
+  let lastTap = null;
+  addEventListener('pointerdown', () => (lastTap = performance.now()), true);
   window.__bench = {
-    /** When the last picture in view was first fully shown, or null while one is not yet. */
+    /**
+     * When the last picture in view was first drawn at all, and when it was fully shown, or
+     * null while one is not yet fully shown.
+     */
     firstScreenPainted() {
-      const visible = [...document.images].filter(
+      const inViewNow = [...document.images].filter(
         (img) => img.currentSrc.includes('/uc?id=') && inView(img),
       );
-      if (visible.length === 0 || visible.some((img) => !shown.has(img))) return null;
-      return { count: visible.length, at: Math.max(...visible.map((img) => shown.get(img))) };
+      if (inViewNow.length === 0 || inViewNow.some((img) => !shown.has(img))) return null;
+      return {
+        count: inViewNow.length,
+        drawn: Math.max(...inViewNow.map((img) => visible.get(img))),
+        shown: Math.max(...inViewNow.map((img) => shown.get(img))),
+      };
     },
+    /** When the picture named `label` (an image, not a button) was fully shown. */
     shownAt(label) {
-      const img = document.querySelector(`[aria-label="${label}"] img, img[aria-label="${label}"]`);
+      const img = document.querySelector(`[role="img"][aria-label="${label}"] img`);
       return img && shown.has(img) ? shown.get(img) : null;
     },
+    /** The frame at which `selector` first matches. */
+    when(selector) {
+      return new Promise((resolve) => waits.push({ selector, resolve }));
+    },
+    lastTap: () => lastTap,
     frames,
     longTasks,
   };

@@ -16,8 +16,8 @@ export async function firstScreenPaint(browser, url) {
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(url);
-    const { at, count } = await waitForFirstScreen(page);
-    return { ms: at, pictures: count };
+    const { drawn, shown, count } = await waitForFirstScreen(page);
+    return { drawn, shown, pictures: count };
   } finally {
     await context.close();
   }
@@ -90,8 +90,8 @@ export async function viewerOpen(browser, url) {
     await waitForFirstScreen(page);
     await settle(page, 1000);
     const before = seen.length;
-    const tappedAt = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: 'Wallpaper 1', exact: true }).tap();
+    const tappedAt = await page.evaluate(() => window.__bench.lastTap());
     const shownAt = await page
       .waitForFunction(() => window.__bench.shownAt('Wallpaper 1'), null, {
         timeout: 30_000,

@@ -45,13 +45,27 @@ async function repeat(label, measure) {
 }
 const medianOf = (results, key) => median(results.map((result) => result[key]));
 
-const paints = await repeat('first screen', async () => ({
-  app: (await firstScreenPaint(browser, appUrl)).ms,
-  reference: (await firstScreenPaint(browser, referenceUrl)).ms,
-}));
+const paints = await repeat('first screen', async () => {
+  const app = await firstScreenPaint(browser, appUrl);
+  const reference = await firstScreenPaint(browser, referenceUrl);
+  return {
+    app: app.drawn,
+    appShown: app.shown,
+    reference: reference.drawn,
+    pictures: app.pictures,
+  };
+});
 const requests = await repeat('picture requests', () => requestCounts(browser, appUrl));
 const opens = await repeat('viewer open', () => viewerOpen(browser, appUrl));
-const scrolls = await repeat('throttled scroll', () => scrollJank(browser, appUrl));
+const scrolls = await repeat('throttled scroll', async () => {
+  const app = await scrollJank(browser, appUrl);
+  const reference = await scrollJank(browser, referenceUrl);
+  return {
+    ...app,
+    referenceLongTasks: reference.longTasks,
+    referenceDropped: reference.droppedFrames,
+  };
+});
 const large = await largePicture();
 host.setFault(settings.pictureIds[saveWallpaper - 1], { large: true });
 const saves = await repeat('large save', () =>

@@ -16,10 +16,11 @@ export async function largeSave(browser, url, link, n) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     const download = page.waitForEvent('download', { timeout: 60_000 });
-    const pressedAt = await page.evaluate(() => performance.now());
+    const completed = page.evaluate(() =>
+      window.__bench.when('[role="alert"][aria-label="Completed"]'),
+    );
     await page.getByRole('button', { name: 'Download', exact: true }).tap();
-    await page.getByText('Completed', { exact: true }).waitFor({ timeout: 60_000 });
-    const saveMs = (await page.evaluate(() => performance.now())) - pressedAt;
+    const saveMs = (await completed) - (await page.evaluate(() => window.__bench.lastTap()));
     await download;
     const fetchMs = await page.evaluate(async (link) => {
       const start = performance.now();
@@ -40,12 +41,17 @@ export async function heapWithTenSaves(browser, url, n, pictureBytes) {
     await openViewer(page, url, n);
     await page.waitForTimeout(500);
     await cdp.send('HeapProfiler.collectGarbage');
-    const baseline = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    // Byte buffers live outside the JS heap proper; count their backing stores too.
+    const heap = async () => {
+      const usage = await cdp.send('Runtime.getHeapUsage');
+      return usage.usedSize + (usage.backingStorageSize ?? 0);
+    };
+    const baseline = await heap();
     let peak = baseline;
     let sampling = true;
     const sampler = (async () => {
       while (sampling) {
-        peak = Math.max(peak, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+        peak = Math.max(peak, await heap());
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
     })();
@@ -55,7 +61,11 @@ export async function heapWithTenSaves(browser, url, n, pictureBytes) {
     );
     for (let i = 0; i < 10; i++) {
       await page.getByRole('button', { name: 'Download', exact: true }).tap();
-      await page.getByRole('button', { name: 'Dismiss' }).last().tap();
+      // The box sits in the middle of the barrier; tap the barrier near its corner.
+      await page
+        .getByRole('button', { name: 'Dismiss' })
+        .last()
+        .tap({ position: { x: 12, y: 12 } });
     }
     await Promise.race([allSaved, page.waitForTimeout(120_000)]);
     sampling = false;

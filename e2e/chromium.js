@@ -3,6 +3,16 @@ const { delimiter, join } = require('node:path');
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+// Without these, Chromium keeps dialling hosts that this machine cannot reach.
+const quietFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** The browser to drive: CHROMIUM_PATH when set, else the first Chromium on PATH. */
 function findChromium(env = process.env) {
   if (env.CHROMIUM_PATH) {
@@ -32,4 +42,4 @@ function isExecutable(file) {
   }
 }
 
-module.exports = { findChromium };
+module.exports = { findChromium, quietFlags };

@@ -1,10 +1,11 @@
 /** @jest-environment node */
-// The ads app ids reach the native projects through the config plugin.
+// What the native projects are generated with: the ads app ids, the permissions the save asks
+// for, and the reason iOS shows before a picture is added to the photo library.
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { appIdForAndroid, appIdForIOS } from '../main/constants';
+import { appIdForAndroid, appIdForIOS } from './constants';
 
 interface MetaData {
   $: { 'android:name': string; 'android:value'?: string };
@@ -12,7 +13,14 @@ interface MetaData {
 interface Introspected {
   _internal: {
     modResults: {
-      android: { manifest: { manifest: { application: { 'meta-data'?: MetaData[] }[] } } };
+      android: {
+        manifest: {
+          manifest: {
+            application: { 'meta-data'?: MetaData[] }[];
+            'uses-permission'?: MetaData[];
+          };
+        };
+      };
       ios: { infoPlist: Record<string, unknown> };
     };
   };
@@ -42,5 +50,24 @@ describe('native config', () => {
 
   it('declares the iOS test app id in Info.plist', () => {
     expect(config._internal.modResults.ios.infoPlist.GADApplicationIdentifier).toBe(appIdForIOS);
+  });
+
+  it('lets the Android app request storage, camera and location', () => {
+    const permissions = (
+      config._internal.modResults.android.manifest.manifest['uses-permission'] ?? []
+    ).map((item) => item.$['android:name']);
+    expect(permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.CAMERA',
+        'android.permission.ACCESS_FINE_LOCATION',
+      ]),
+    );
+  });
+
+  it('tells iOS users why the app adds pictures to their library', () => {
+    expect(config._internal.modResults.ios.infoPlist.NSPhotoLibraryAddUsageDescription).toMatch(
+      /\S/,
+    );
   });
 });
