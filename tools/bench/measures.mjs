@@ -48,10 +48,13 @@ function scrollTo(scroller, target, step = 24) {
   return scroller.evaluate(
     (el, { target, step }) =>
       new Promise((resolve) => {
+        let last = null;
         const move = () => {
           const goal = target === 'end' ? el.scrollHeight - el.clientHeight : 0;
           const delta = goal - el.scrollTop;
-          if (Math.abs(delta) < 1) return resolve();
+          // Done at the goal, or where the scroller will go no further.
+          if (Math.abs(delta) < 1 || el.scrollTop === last) return resolve();
+          last = el.scrollTop;
           el.scrollTop += Math.sign(delta) * Math.min(step, Math.abs(delta));
           requestAnimationFrame(move);
         };
@@ -120,7 +123,7 @@ export async function scrollJank(browser, url) {
     await scrollTo(scroller, 'end');
     await scrollTo(scroller, 'start');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return page.evaluate((start) => {
+    return await page.evaluate((start) => {
       const frames = window.__bench.frames.slice(start.frames);
       let dropped = 0;
       for (let i = 1; i < frames.length; i++) {

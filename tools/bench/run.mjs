@@ -14,7 +14,8 @@ import { referencePage } from './reference-page.mjs';
 import { heapWithTenSaves, largeSave } from './save.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
-const exportDir = join(root, 'dist-bench');
+const outArg = process.argv.indexOf('--out');
+const exportDir = outArg > 0 ? process.argv[outArg + 1] : join(root, 'dist-bench');
 const runsArg = process.argv.indexOf('--runs');
 const runs = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5);
 const settings = JSON.parse(readFileSync(join(root, 'src/main/settings.json'), 'utf8'));
@@ -151,9 +152,9 @@ const table = [
   ...rows.map((row) => `| ${row.join(' | ')} |`),
 ].join('\n');
 console.log(table);
-mkdirSync(join(root, 'bench-results'), { recursive: true });
+mkdirSync(join(exportDir, '..', 'bench-results'), { recursive: true });
 writeFileSync(
-  join(root, 'bench-results', 'latest.json'),
+  join(exportDir, '..', 'bench-results', `${exportDir.split('/').pop()}.json`),
   JSON.stringify(
     { runs, paints, requests, opens, scrolls, saves, heaps, bundleBytes, table },
     null,
