@@ -1,7 +1,5 @@
 // The ads of the app's screens: the banner of every screen and the interstitial of every download.
-export { bannerSize, createBannerAd, createInterstitialAd } from './ad-builders';
 export type { BannerAd, InterstitialAd } from './ad-builders';
-export { defaultPlacement } from './ad-requests';
 export { showDownloadInterstitial } from './download-interstitial';
 export type { ScreenAdState, ScreenKind } from './screen-ads';
 export { targetInfo } from './target-info';

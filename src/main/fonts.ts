@@ -11,6 +11,17 @@ export const appFonts = {
 
 const families = Object.keys(appFonts);
 
+// A face that has not arrived by then is given up on: the app shows without it, never blank.
+export const fontWaitMs = 5000;
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the fonts took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 // A browser only fetches a declared face once text needs it; fetch them all before the first screen.
 async function loadWebFaces(): Promise<void> {
   if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
@@ -28,7 +39,7 @@ export function useAppFonts(): { ready: boolean; error: Error | null } {
   useEffect(() => {
     if (!registered) return;
     let live = true;
-    loadWebFaces().then(
+    withinTime(loadWebFaces(), fontWaitMs).then(
       () => live && setFaces({ done: true, error: null }),
       (error: unknown) =>
         live &&

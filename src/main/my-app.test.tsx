@@ -1,27 +1,34 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from './my-app';
 import { outerStack } from './route-table';
 import { routeNames } from './routes';
 
+async function startApp() {
+  render(<MyApp />);
+  await waitFor(() => expect(outerStack.isReady()).toBe(true));
+}
+
+const stackNames = () => outerStack.getRootState()?.routes.map((route) => route.name);
+
 describe('MyApp', () => {
   it('starts on the gallery alone, over a table of exactly the 32 named routes', async () => {
-    render(<MyApp />);
-    await waitFor(() => expect(outerStack.isReady()).toBe(true));
-    const state = outerStack.getRootState()!;
-    expect(state.routeNames).toEqual(routeNames);
-    expect(state.routes.map((route) => route.name)).toEqual(['cardsImagenes']);
+    await startApp();
+    expect(outerStack.getRootState()?.routeNames).toEqual(routeNames);
+    expect(stackNames()).toEqual(['cardsImagenes']);
   });
 
-  it('makes a new viewer for every push, so nothing of an earlier visit survives', async () => {
-    render(<MyApp />);
-    await waitFor(() => expect(outerStack.isReady()).toBe(true));
-    act(() => outerStack.dispatch({ type: 'PUSH', payload: { name: 'pageImg7' } }));
+  it('opens a new viewer on every tap of a card, above the gallery', async () => {
+    await startApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Wallpaper 7' }));
+    expect(stackNames()).toEqual(['cardsImagenes', 'pageImg7']);
     const first = outerStack.getCurrentRoute()?.key;
-    act(() => outerStack.goBack());
-    act(() => outerStack.dispatch({ type: 'PUSH', payload: { name: 'pageImg7' } }));
-    const state = outerStack.getRootState()!;
-    expect(state.routes.map((route) => route.name)).toEqual(['cardsImagenes', 'pageImg7']);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(stackNames()).toEqual(['cardsImagenes']);
+    fireEvent.press(await screen.findByRole('button', { name: 'Wallpaper 7' }));
+    expect(stackNames()).toEqual(['cardsImagenes', 'pageImg7']);
     expect(outerStack.getCurrentRoute()?.key).not.toBe(first);
+    await act(() => Promise.resolve());
   });
 });

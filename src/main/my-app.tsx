@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -11,7 +11,10 @@ import { writeLine } from '../platform/console';
 import { useAppFonts } from './fonts';
 import { outerStack, RouteTable } from './route-table';
 
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+const splashFailed = (error: unknown) =>
+  writeLine(`Splash screen: ${error instanceof Error ? error.message : String(error)}`);
+
+void SplashScreen.preventAutoHideAsync().catch(splashFailed);
 
 const fill = { flex: 1 } as const;
 
@@ -21,14 +24,14 @@ export function MyApp() {
 
   useEffect(() => {
     if (fonts.error) writeLine(`Fonts failed to load: ${fonts.error.message}`);
-    if (fonts.ready) void SplashScreen.hideAsync().catch(() => undefined);
+    if (fonts.ready) void SplashScreen.hideAsync().catch(splashFailed);
   }, [fonts.ready, fonts.error]);
 
   if (!fonts.ready) return null;
   return (
     <GestureHandlerRootView style={fill}>
       <SafeAreaProvider>
-        <NavigationContainer ref={outerStack} theme={DarkTheme}>
+        <NavigationContainer ref={outerStack}>
           <StatusBar style="light" />
           <RouteTable />
         </NavigationContainer>

@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { white } from '../main/colours';
 import { gradiente2, type IconGlyph } from '../main/constants';
 import { Glyph } from './glyph';
+import { splash } from './splash';
 
 interface SideMenuEntryProps {
   /** A code point of the "MaterialIcons" font. */
@@ -27,8 +28,8 @@ export function SideMenuEntry({ icon, title, onPress, focusable }: SideMenuEntry
       accessibilityLabel={title}
       onPress={onPress}
       focusable={focusable}
-      android_ripple={{ color: pressedColour }}
-      style={({ pressed }) => [styles.row, pressed && !ripples && styles.pressed]}
+      android_ripple={rowSplash.ripple}
+      style={({ pressed }) => [styles.row, rowSplash.pressedStyle(pressed)]}
     >
       <Glyph glyph={iconOf(icon)} style={styles.icon} />
       <Text style={styles.title} numberOfLines={1}>
@@ -38,9 +39,7 @@ export function SideMenuEntry({ icon, title, onPress, focusable }: SideMenuEntry
   );
 }
 
-const pressedColour = 'rgba(200, 200, 200, 0.4)';
-// Android draws its own ripple; elsewhere the row is highlighted while pressed.
-const ripples = Platform.OS === 'android';
+const rowSplash = splash('rgba(200, 200, 200, 0.4)');
 
 const styles = StyleSheet.create({
   row: {
@@ -50,7 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 16,
   },
-  pressed: { backgroundColor: pressedColour },
   icon: { width: 40, textAlign: 'center' },
   title: {
     flex: 1,

@@ -13,6 +13,8 @@ export function libraryAds(library: Library): AdOperations {
   let configured: Promise<void> | null = null;
   let initialized: Promise<void> | null = null;
   const interstitials = new Map<number, { ad: Interstitial; settle: (loaded: boolean) => void }>();
+  // Ads disposed while they waited for the configuration: they must never be built afterwards.
+  const disposed = new Set<number>();
 
   // Child-directed treatment must be in place before the first request of any kind.
   const configure = (targeting: AdTargeting) => {
@@ -66,7 +68,7 @@ export function libraryAds(library: Library): AdOperations {
     },
 
     loadBanner: async (adId, unitId, targeting, size, listener) => {
-      if (!(await configuredFor(targeting, listener))) return false;
+      if (!(await configuredFor(targeting, listener)) || disposed.has(adId)) return false;
       return new Promise<boolean>((resolve) => {
         addBanner({
           adId,
@@ -81,7 +83,7 @@ export function libraryAds(library: Library): AdOperations {
     },
 
     loadInterstitial: async (adId, unitId, targeting, listener) => {
-      if (!(await configuredFor(targeting, listener))) return false;
+      if (!(await configuredFor(targeting, listener)) || disposed.has(adId)) return false;
       return new Promise<boolean>((resolve) => {
         const settle = once(resolve);
         try {
@@ -109,13 +111,21 @@ export function libraryAds(library: Library): AdOperations {
     show: async (adId, placement) => {
       const interstitial = interstitials.get(adId);
       if (interstitial) {
-        if (interstitial.ad.loaded) await interstitial.ad.show();
+        try {
+          if (!interstitial.ad.loaded) throw new Error(`Interstitial ${adId} is not loaded`);
+          await interstitial.ad.show();
+        } catch (error) {
+          // An ad that cannot show is spent like a closed one.
+          forgetInterstitial(adId);
+          throw error;
+        }
         return;
       }
       showBanner(adId);
     },
 
     dispose: async (adId) => {
+      disposed.add(adId);
       forgetInterstitial(adId);
       removeBanner(adId);
     },

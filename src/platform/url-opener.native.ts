@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-const webLink = /^https?:\/\//i;
+import { isWebLink } from './web-link';
 
 export async function canOpenURL(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
@@ -9,7 +9,7 @@ export async function canOpenURL(url: string): Promise<boolean> {
 
 // Web pages open in the in-app browser sheet; anything else goes to the system.
 export async function openURL(url: string): Promise<void> {
-  if (webLink.test(url)) {
+  if (isWebLink(url)) {
     await WebBrowser.openBrowserAsync(url);
   } else {
     await Linking.openURL(url);

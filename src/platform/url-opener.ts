@@ -1,7 +1,7 @@
-const webLink = /^https?:\/\//i;
+import { isWebLink } from './web-link';
 
 export async function canOpenURL(url: string): Promise<boolean> {
-  return webLink.test(url);
+  return isWebLink(url);
 }
 
 export async function openURL(url: string): Promise<void> {

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, white } from '../../main/colours';
 import { estiloTituloAppP, tituloApp, type IconGlyph } from '../../main/constants';
+import { splash } from '../../pieces/splash';
 import { Glyph } from '../../pieces/glyph';
 
 export const titleBarHeight = 56;
@@ -30,8 +31,8 @@ export function TitleBar({ onOpenMenu }: { readonly onOpenMenu: () => void }) {
         accessibilityLabel="Open menu"
         onPress={onOpenMenu}
         hitSlop={4}
-        android_ripple={{ color: rippleColour, borderless: true, radius: 24 }}
-        style={({ pressed }) => [styles.menuButton, pressed && !ripples && styles.pressed]}
+        android_ripple={menuSplash.ripple}
+        style={({ pressed }) => [styles.menuButton, menuSplash.pressedStyle(pressed)]}
       >
         <Glyph glyph={menuIcon} color={white} />
       </Pressable>
@@ -43,9 +44,7 @@ export function TitleBar({ onOpenMenu }: { readonly onOpenMenu: () => void }) {
   );
 }
 
-const rippleColour = 'rgba(255, 255, 255, 0.24)';
-// Android draws its own ripple; elsewhere the button is highlighted while pressed.
-const ripples = Platform.OS === 'android';
+const menuSplash = splash('rgba(255, 255, 255, 0.24)', { borderless: true, radius: 24 });
 
 const styles = StyleSheet.create({
   bar: {
@@ -77,7 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: rippleColour },
   trailing: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   trailingGap: { width: 25 },
 });

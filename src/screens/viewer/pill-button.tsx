@@ -1,10 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { argb } from '../../main/colours';
 import { gradiente2 } from '../../main/constants';
+import { splash } from '../../pieces/splash';
 
-const splash = argb(0xffff4081);
-const ripples = Platform.OS === 'android';
+const pillSplash = splash(argb(0xffff4081));
 
 interface PillButtonProps {
   readonly label: string;
@@ -19,10 +19,11 @@ export function PillButton({ label, background, onPress }: PillButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      android_ripple={{ color: splash, borderless: false }}
+      android_ripple={pillSplash.ripple}
       style={({ pressed }) => [
         styles.pill,
-        { backgroundColor: pressed && !ripples ? splash : background },
+        { backgroundColor: background },
+        pillSplash.pressedStyle(pressed),
       ]}
     >
       <Text style={styles.label}>{label}</Text>

@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { gradiente2, iconoBtnShare } from '../../main/constants';
 import { Glyph } from '../../pieces/glyph';
+import { splash } from '../../pieces/splash';
 
-const ripples = Platform.OS === 'android';
+const shareSplash = splash(gradiente2, { borderless: true, radius: 28 });
 
 /** The round, see-through share button with the share icon as its face. */
 export function ShareButton({ onPress }: { readonly onPress: () => void }) {
@@ -12,8 +13,8 @@ export function ShareButton({ onPress }: { readonly onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Share"
-      android_ripple={{ color: gradiente2, borderless: true, radius: 28 }}
-      style={({ pressed }) => [styles.round, pressed && !ripples && styles.pressed]}
+      android_ripple={shareSplash.ripple}
+      style={({ pressed }) => [styles.round, shareSplash.pressedStyle(pressed)]}
     >
       <Glyph glyph={iconoBtnShare} />
     </Pressable>
@@ -32,5 +33,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: gradiente2 },
 });
