@@ -1,6 +1,7 @@
 import * as ads from '../platform/ads';
 import type { AdPlacement, AdTargeting } from '../platform/ads';
 import { writeLine } from '../platform/console';
+import { describeError } from '../platform/describe-error';
 import type { AnyAd } from './ad-builders';
 
 /** The only placement the app asks for: the bottom edge of the screen, centred. */
@@ -17,7 +18,7 @@ const disposedWhileLoading = new Set<number>();
 /** Sends the request now; a failure, thrown or rejected, becomes one console line. */
 function send<T>(what: string, request: () => Promise<T>): Promise<T | undefined> {
   return new Promise<T>((resolve) => resolve(request())).catch((error: unknown) => {
-    writeLine(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    writeLine(`${what} failed: ${describeError(error)}`);
     return undefined;
   });
 }

@@ -8,11 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CompletionDialogHost } from '../pieces/completion-dialog-host';
 import { BannerHost } from '../platform/ads';
 import { writeLine } from '../platform/console';
+import { describeError } from '../platform/describe-error';
 import { useAppFonts } from './fonts';
 import { outerStack, RouteTable } from './route-table';
 
-const splashFailed = (error: unknown) =>
-  writeLine(`Splash screen: ${error instanceof Error ? error.message : String(error)}`);
+const splashFailed = (error: unknown) => writeLine(`Splash screen: ${describeError(error)}`);
 
 void SplashScreen.preventAutoHideAsync().catch(splashFailed);
 

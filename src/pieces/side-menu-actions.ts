@@ -1,10 +1,9 @@
 import { textoAlCompartir, urlPoliticas } from '../main/constants';
 import { writeLine } from '../platform/console';
+import { describeError } from '../platform/describe-error';
 import { exitApp } from '../platform/exit';
 import { shareText } from '../platform/share';
 import { canOpenURL, openURL } from '../platform/url-opener';
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const cannotLaunch = `Could not launch ${urlPoliticas}`;
 
@@ -18,14 +17,14 @@ export async function launchURL(): Promise<void> {
 
 export function openPolitics(): void {
   launchURL().catch((error: unknown) => {
-    const why = reason(error);
+    const why = describeError(error);
     writeLine(why === cannotLaunch ? why : `${cannotLaunch}: ${why}`);
   });
 }
 
 export function shareApp(): void {
   shareText(textoAlCompartir).catch((error: unknown) =>
-    writeLine(`Could not share the app: ${reason(error)}`),
+    writeLine(`Could not share the app: ${describeError(error)}`),
   );
 }
 

@@ -1,3 +1,4 @@
+import { describeError } from '../../platform/describe-error';
 import { HttpFailure } from '../../platform/http-failure';
 
 /** A save that stopped for a reason the user is told as it stands. */
@@ -24,7 +25,5 @@ export function failureReason(error: unknown): string {
         return 'The download broke off';
     }
   }
-  if (error instanceof Error && error.message) return error.message;
-  const text = String(error);
-  return text && text !== '[object Object]' ? text : 'Something went wrong';
+  return describeError(error);
 }

@@ -1,5 +1,6 @@
 import { img, textoCompartirImagen } from '../../main/constants';
 import { writeLine } from '../../platform/console';
+import { describeError } from '../../platform/describe-error';
 import { shareText } from '../../platform/share';
 
 /** The text shared for wallpaper N: the greeting, a comma, the link; no subject. */
@@ -11,6 +12,6 @@ export function shareTextOf(n: number): string {
 export function shareWallpaper(n: number): void {
   const text = shareTextOf(n);
   shareText(text).catch((error: unknown) => {
-    writeLine(`Could not share ${text}: ${error instanceof Error ? error.message : String(error)}`);
+    writeLine(`Could not share ${text}: ${describeError(error)}`);
   });
 }
