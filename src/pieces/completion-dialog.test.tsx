@@ -29,8 +29,11 @@ describe('the completion dialog', () => {
     expect(screen.getByText('Asking for permission…')).toBeOnTheScreen();
     expect(screen.queryByText('Completed')).toBeNull();
 
+    // Progress is drawn by the frame; the end of the save at once, even mid-frame.
     act(() => save.update({ phase: 'fetching', received: 256 * 1024, total: 1024 * 1024 }));
+    act(() => jest.advanceTimersByTime(16));
     expect(screen.getByText('Downloading 25% of 1.0 MB')).toBeOnTheScreen();
+    act(() => save.update({ phase: 'fetching', received: 512 * 1024, total: 1024 * 1024 }));
 
     act(() => save.update({ phase: 'saved' }));
     expect(titles()).toEqual(['Completed']);

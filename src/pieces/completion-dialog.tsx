@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   AccessibilityInfo,
   ActivityIndicator,
@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../main/colours';
 import { gradiente1, textoAlertaOK } from '../main/constants';
-import type { SaveTask } from '../screens/viewer/save-task';
+import { isFinal, type SaveTask } from '../screens/viewer/save-task';
 import { dialogText } from './completion-dialog-text';
 
 const barrierColour = argb(0x8a000000);
@@ -34,7 +34,7 @@ interface CompletionDialogProps {
 
 /** The modal box of one save: under way, then in the gallery or failed. Closing leaves the save be. */
 export function CompletionDialog({ task, onClose }: CompletionDialogProps) {
-  const state = useSyncExternalStore(task.subscribe, task.current, task.current);
+  const state = useTaskState(task);
   const text = dialogText(state);
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -105,6 +105,35 @@ export function CompletionDialog({ task, onClose }: CompletionDialogProps) {
       </Animated.View>
     </Modal>
   );
+}
+
+/**
+ * The save's state, redrawn at most once a frame while bytes arrive (a large picture reports
+ * many chunks a frame), and at once when the save ends.
+ */
+function useTaskState(task: SaveTask) {
+  const subscribe = useCallback(
+    (redraw: () => void) => {
+      let frame: number | null = null;
+      const unsubscribe = task.subscribe(() => {
+        if (isFinal(task.current())) {
+          if (frame !== null) cancelAnimationFrame(frame);
+          redraw();
+        } else if (frame === null) {
+          frame = requestAnimationFrame(() => {
+            frame = null;
+            redraw();
+          });
+        }
+      });
+      return () => {
+        unsubscribe();
+        if (frame !== null) cancelAnimationFrame(frame);
+      };
+    },
+    [task],
+  );
+  return useSyncExternalStore(subscribe, task.current, task.current);
 }
 
 const styles = StyleSheet.create({

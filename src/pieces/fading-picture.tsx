@@ -1,19 +1,12 @@
 import { Image, type ImageErrorEventData } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { gifPlantilla } from '../main/constants';
 import { writeLine } from '../platform/console';
+import { useFadeLayers } from './fade-layers';
 
-export const placeholderFadeOutMs = 300;
+export { placeholderFadeOutMs } from './fade-layers';
 
 // Links whose picture has arrived in this run: they show at once, with no placeholder and no
 // fade, however often a card or viewer for them is mounted again.
@@ -41,28 +34,19 @@ export function FadingPicture(props: FadingPictureProps) {
 function Picture({ link, fadeInMs, style, accessibilityLabel }: FadingPictureProps) {
   const [settled, setSettled] = useState(() => arrived.has(link));
   const fadeStarted = useRef(false);
-  const placeholderOpacity = useSharedValue(1);
-  const pictureOpacity = useSharedValue(settled ? 1 : 0);
-  const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.get() }));
-  const pictureStyle = useAnimatedStyle(() => ({ opacity: pictureOpacity.get() }));
   // Once the fade is over the placeholder is dropped, so its animation stops costing frames.
   const settle = useCallback(() => setSettled(true), []);
+  const { Layer, start, placeholderStyle, pictureStyle, pictureRef } = useFadeLayers(
+    settled,
+    fadeInMs,
+    settle,
+  );
 
   const onLoad = () => {
     arrived.add(link);
     if (settled || fadeStarted.current) return;
     fadeStarted.current = true;
-    placeholderOpacity.set(
-      withTiming(0, { duration: placeholderFadeOutMs, easing: Easing.out(Easing.ease) }),
-    );
-    pictureOpacity.set(
-      withDelay(
-        placeholderFadeOutMs,
-        withTiming(1, { duration: fadeInMs, easing: Easing.in(Easing.ease) }, (finished) => {
-          if (finished) scheduleOnRN(settle);
-        }),
-      ),
-    );
+    start();
   };
 
   const onError = (event: ImageErrorEventData) => {
@@ -76,13 +60,13 @@ function Picture({ link, fadeInMs, style, accessibilityLabel }: FadingPicturePro
     : { accessible: false };
 
   return (
-    <Animated.View sharedTransitionTag={link} style={[styles.box, style]} {...name}>
+    <Layer sharedTransitionTag={link} style={[styles.box, style]} {...name}>
       {settled ? null : (
-        <Animated.View testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
+        <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
           <Image source={gifPlantilla} contentFit="cover" style={styles.fill} accessible={false} />
-        </Animated.View>
+        </Layer>
       )}
-      <Animated.View testID="picture-layer" style={[styles.fill, pictureStyle]}>
+      <Layer testID="picture-layer" ref={pictureRef} style={[styles.fill, pictureStyle]}>
         <Image
           source={{ uri: link }}
           cachePolicy="memory-disk"
@@ -94,8 +78,8 @@ function Picture({ link, fadeInMs, style, accessibilityLabel }: FadingPicturePro
           onLoad={onLoad}
           onError={onError}
         />
-      </Animated.View>
-    </Animated.View>
+      </Layer>
+    </Layer>
   );
 }
 

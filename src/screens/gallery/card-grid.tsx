@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -37,13 +37,23 @@ export function CardGrid() {
   // never more than the real view, so no picture is fetched only to be dropped a frame later.
   const [viewport, setViewport] = useState<number | null>(null);
   const latestOffset = useRef(0);
+  // The rows last asked for while their render may still be under way; null once drawn.
+  const wanted = useRef<RowRange | null>(null);
   const view = viewport ?? Math.max(0, window.height - insets.top - titleBarHeight);
   const shown = rowsNearView(geometry, offset, view);
+  useEffect(() => {
+    wanted.current = null;
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     latestOffset.current = y;
-    if (!sameRange(rowsNearView(geometry, y, view), shown)) setOffset(y);
+    const near = rowsNearView(geometry, y, view);
+    if (sameRange(near, wanted.current ?? shown)) return;
+    wanted.current = near;
+    // Mounting a row is a transition: React renders it in slices between frames, so the
+    // scroll itself never waits for it.
+    startTransition(() => setOffset(y));
   };
   const onLayout = (event: LayoutChangeEvent) => {
     setViewport(event.nativeEvent.layout.height);

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { FadeLayers } from './fade-layers';
+
+export const placeholderFadeOutMs = 300;
+
+/**
+ * The two opacities of a fading picture, run by Reanimated on the UI thread; the box is an
+ * animated view, so its shared-element tag flies the picture between screens.
+ */
+export function useFadeLayers(shown: boolean, fadeInMs: number, onFaded: () => void): FadeLayers {
+  const placeholderOpacity = useSharedValue(1);
+  const pictureOpacity = useSharedValue(shown ? 1 : 0);
+  const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.get() }));
+  const pictureStyle = useAnimatedStyle(() => ({ opacity: pictureOpacity.get() }));
+  const start = useCallback(() => {
+    placeholderOpacity.set(
+      withTiming(0, { duration: placeholderFadeOutMs, easing: Easing.out(Easing.ease) }),
+    );
+    pictureOpacity.set(
+      withDelay(
+        placeholderFadeOutMs,
+        withTiming(1, { duration: fadeInMs, easing: Easing.in(Easing.ease) }, (finished) => {
+          if (finished) scheduleOnRN(onFaded);
+        }),
+      ),
+    );
+  }, [placeholderOpacity, pictureOpacity, fadeInMs, onFaded]);
+  // Animated styles go into a style list like any other; only their type says otherwise.
+  return {
+    Layer: Animated.View,
+    start,
+    placeholderStyle: placeholderStyle as StyleProp<ViewStyle>,
+    pictureStyle: pictureStyle as StyleProp<ViewStyle>,
+  };
+}

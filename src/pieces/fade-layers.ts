@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+export const placeholderFadeOutMs = 300;
+
+export interface FadeLayers {
+  /** The view type of the box and its two layers. */
+  readonly Layer: ComponentType<ViewProps & { sharedTransitionTag?: string; ref?: Ref<View> }>;
+  /** Fades the placeholder out, then the picture in; `onFaded` runs once both are over. */
+  readonly start: () => void;
+  readonly placeholderStyle: StyleProp<ViewStyle>;
+  readonly pictureStyle: StyleProp<ViewStyle>;
+  /** For the picture layer, where the platform needs to watch it. */
+  readonly pictureRef?: Ref<View>;
+}
+
+// Reanimated's cubic ease, as CSS curves: out for the placeholder, in for the picture.
+const easeOut = 'cubic-bezier(0, 0, 0.58, 1)';
+const easeIn = 'cubic-bezier(0.42, 0, 1, 1)';
+
+/**
+ * The two opacities of a fading picture as CSS transitions: the compositor runs them, so a
+ * grid of fading cards costs the page no script per frame.
+ */
+export function useFadeLayers(shown: boolean, fadeInMs: number, onFaded: () => void): FadeLayers {
+  const [fading, setFading] = useState(false);
+  const start = useCallback(() => setFading(true), []);
+  const picture = useRef<View>(null);
+  useEffect(() => {
+    const node = picture.current as unknown as HTMLElement | null;
+    if (!fading || !node) return;
+    // The picture's own transition ends the fade: a timer would not know when it began.
+    const onEnd = (event: TransitionEvent) => {
+      if (event.target === node && event.propertyName === 'opacity') onFaded();
+    };
+    node.addEventListener('transitionend', onEnd);
+    return () => node.removeEventListener('transitionend', onEnd);
+  }, [fading, onFaded]);
+  const placeholderStyle = {
+    opacity: fading ? 0 : 1,
+    transitionProperty: 'opacity',
+    transitionDuration: `${placeholderFadeOutMs}ms`,
+    transitionTimingFunction: easeOut,
+  } as ViewStyle;
+  const pictureStyle = {
+    opacity: shown || fading ? 1 : 0,
+    transitionProperty: fading ? 'opacity' : 'none',
+    transitionDuration: `${fadeInMs}ms`,
+    transitionTimingFunction: easeIn,
+    transitionDelay: `${placeholderFadeOutMs}ms`,
+  } as ViewStyle;
+  return { Layer: View, start, placeholderStyle, pictureStyle, pictureRef: picture };
+}
