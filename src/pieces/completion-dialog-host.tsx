@@ -1,20 +1,33 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { Modal } from 'react-native';
 
 import { CompletionDialog } from './completion-dialog';
 import { closeAllDialogs, closeDialog, openDialogs, subscribeDialogs } from './completion-dialogs';
 
-/** Draws the open completion dialogs above every route, the newest on top. */
+/**
+ * Draws the open completion dialogs above every route, the newest on top, all in one modal:
+ * iOS presents only one modal at a time. The system back action closes the newest.
+ */
 export function CompletionDialogHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
 
   // The dialogs belong to the app they were opened in.
   useEffect(() => closeAllDialogs, []);
 
+  const newest = dialogs.at(-1);
+  if (!newest) return null;
   return (
-    <>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => closeDialog(newest.key)}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       {dialogs.map(({ key, task }) => (
         <CompletionDialog key={key} task={task} onClose={() => closeDialog(key)} />
       ))}
-    </>
+    </Modal>
   );
 }

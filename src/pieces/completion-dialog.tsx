@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -32,7 +31,7 @@ interface CompletionDialogProps {
   readonly onClose: () => void;
 }
 
-/** The modal box of one save: under way, then in the gallery or failed. Closing leaves the save be. */
+/** The box of one save, over its barrier: under way, then in the gallery or failed. Closing leaves the save be. */
 export function CompletionDialog({ task, onClose }: CompletionDialogProps) {
   const state = useTaskState(task);
   const text = dialogText(state);
@@ -59,51 +58,42 @@ export function CompletionDialog({ task, onClose }: CompletionDialogProps) {
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      navigationBarTranslucent
-    >
-      <Animated.View testID="completion-dialog-layer" style={[styles.fill, { opacity }]}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-        />
-        <View style={[styles.fill, styles.centre, frame]} pointerEvents="box-none">
-          <View testID="completion-dialog" style={styles.box} role="alert" aria-label={text.title}>
-            <Text style={styles.title} accessibilityLiveRegion={liveRegion}>
-              {text.title}
+    <Animated.View testID="completion-dialog-layer" style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+      />
+      <View style={[styles.fill, styles.centre, frame]} pointerEvents="box-none">
+        <View testID="completion-dialog" style={styles.box} role="alert" aria-label={text.title}>
+          <Text style={styles.title} accessibilityLiveRegion={liveRegion}>
+            {text.title}
+          </Text>
+          <View style={styles.column}>
+            <Text style={styles.body} accessibilityLiveRegion={liveRegion}>
+              {text.body}
             </Text>
-            <View style={styles.column}>
-              <Text style={styles.body} accessibilityLiveRegion={liveRegion}>
-                {text.body}
-              </Text>
-              {text.progress !== null ? (
-                <View style={styles.track}>
-                  <View style={[styles.bar, { width: `${Math.round(text.progress * 100)}%` }]} />
-                </View>
-              ) : text.busy ? (
-                <ActivityIndicator style={styles.spinner} color={gradiente1} />
-              ) : null}
-              <View style={styles.gap} />
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel={textoAlertaOK}
-                style={({ pressed }) => [styles.ok, pressed && styles.okPressed]}
-              >
-                <Text style={styles.okLabel}>{textoAlertaOK}</Text>
-              </Pressable>
-            </View>
+            {text.progress !== null ? (
+              <View style={styles.track}>
+                <View style={[styles.bar, { width: `${Math.round(text.progress * 100)}%` }]} />
+              </View>
+            ) : text.busy ? (
+              <ActivityIndicator style={styles.spinner} color={gradiente1} />
+            ) : null}
+            <View style={styles.gap} />
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={textoAlertaOK}
+              style={({ pressed }) => [styles.ok, pressed && styles.okPressed]}
+            >
+              <Text style={styles.okLabel}>{textoAlertaOK}</Text>
+            </Pressable>
           </View>
         </View>
-      </Animated.View>
-    </Modal>
+      </View>
+    </Animated.View>
   );
 }
 

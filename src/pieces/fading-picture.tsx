@@ -50,6 +50,9 @@ function Picture({ link, fadeInMs, style, accessibilityLabel }: FadingPicturePro
   };
 
   const onError = (event: ImageErrorEventData) => {
+    // The loader no longer has the picture: the placeholder comes back, as on a first load.
+    arrived.delete(link);
+    if (settled) setSettled(false);
     if (reported.has(link)) return;
     reported.add(link);
     writeLine(`Picture could not be loaded: ${link} (${event.error})`);

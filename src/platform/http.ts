@@ -42,8 +42,9 @@ async function readBody(
 ): Promise<Uint8Array> {
   const reader = response.body?.getReader();
   if (!reader) return new Uint8Array(await response.arrayBuffer());
-  // With a known length the body lands in one buffer, with no copy at the end.
-  let buffer = new Uint8Array(total ?? 64 * 1024);
+  // With a known length the body lands in one buffer, with no copy at the end; the length is
+  // only a hint, though, so it sizes the first buffer up to a bound.
+  let buffer = new Uint8Array(Math.min(total ?? 64 * 1024, 32 * 1024 * 1024));
   let received = 0;
   for (;;) {
     let chunk: ReadableStreamReadResult<Uint8Array>;

@@ -42,9 +42,10 @@ function paintWatcher() {
     }
     return value;
   };
+  let watching = true;
   const tick = (now) => {
     frames.push(now);
-    for (const img of document.images) {
+    for (const img of watching ? document.images : []) {
       if (!img.currentSrc.includes('/uc?id=') || shown.has(img)) continue;
       if (!img.complete || img.naturalWidth === 0) continue;
       const seen = opacity(img);
@@ -99,6 +100,8 @@ function paintWatcher() {
       return new Promise((resolve) => waits.push({ selector, resolve }));
     },
     lastTap: () => lastTap,
+    /** Stops watching pictures, so a frame measure counts only the page's own work. */
+    stopWatching: () => (watching = false),
     frames,
     longTasks,
   };

@@ -115,6 +115,7 @@ export async function scrollJank(browser, url) {
     await waitForFirstScreen(page);
     await settle(page, 1000);
     const scroller = await gridScroller(page);
+    await page.evaluate(() => window.__bench.stopWatching());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const start = await page.evaluate(() => ({
       frames: window.__bench.frames.length,

@@ -1,5 +1,5 @@
 // npm run bench: measures the app as its users feel it, each figure beside a reference taken in
-// the same run. Prints a table and writes bench-results/latest.json.
+// the same run. Prints a table and writes it, with every run's figures, to bench-results/.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -102,6 +102,12 @@ const rows = [
     `${ratio(appPaint, referencePaint)} (goal ≤ 1.2)`,
   ],
   [
+    'Gallery: first screenful faded in',
+    ms(medianOf(paints, 'appShown')),
+    `${medianOf(paints, 'pictures')} pictures in view`,
+    'the fades take 350 ms by design',
+  ],
+  [
     'Picture requests before any scroll',
     String(medianOf(requests, 'beforeScroll')),
     'in view + look-ahead',
@@ -122,13 +128,13 @@ const rows = [
   [
     'Scroll, 4× CPU throttle: long tasks > 50 ms',
     String(medianOf(scrolls, 'longTasks')),
-    '—',
+    `plain page ${medianOf(scrolls, 'referenceLongTasks')}`,
     'goal: 0',
   ],
   [
     'Scroll, 4× CPU throttle: frames dropped',
     String(medianOf(scrolls, 'droppedFrames')),
-    '—',
+    `plain page ${medianOf(scrolls, 'referenceDropped')}`,
     'goal: 0',
   ],
   [

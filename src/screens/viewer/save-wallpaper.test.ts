@@ -55,7 +55,12 @@ describe('saveWallpaper', () => {
   );
 
   it.each([
-    ['the permission request fails', 'permissions', new Error('no activity'), 'Permission refused'],
+    [
+      'the permission request fails',
+      'permissions',
+      new Error('no activity'),
+      'Could not ask for permissions',
+    ],
     ['the server answers 404', 'http', statusFailure(404), 'The server answered 404'],
     ['the server answers 500', 'http', statusFailure(500), 'The server answered 500'],
     ['there is no network', 'http', new HttpFailure('network', 'offline'), 'No connection'],

@@ -33,7 +33,7 @@ async function run(n: number, android: boolean, control: SaveTaskControl): Promi
     try {
       await requestPermissions(['storage', 'camera', 'location']);
     } catch (error) {
-      throw new SaveFailure('Permission refused', error);
+      throw new SaveFailure('Could not ask for permissions', error);
     }
     control.update({ phase: 'fetching', received: 0, total: null });
   }
