@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { argb } from '../main/colours';
 import { gradiente1 } from '../main/constants';
-import { createSaveTask } from '../screens/viewer/save-task';
+import { createSaveTask } from './save-task';
 import { CompletionDialogHost } from './completion-dialog-host';
 import { alerta } from './completion-dialogs';
 

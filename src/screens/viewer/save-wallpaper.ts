@@ -7,7 +7,7 @@ import { systemName } from '../../platform/os';
 import { requestPermissions } from '../../platform/permissions';
 import { pictureKind } from './picture-kind';
 import { failureReason, SaveFailure } from './save-failure';
-import { createSaveTask, type SaveTask, type SaveTaskControl } from './save-task';
+import { createSaveTask, type SaveTask, type SaveTaskControl } from '../../pieces/save-task';
 
 /**
  * Starts saving wallpaper N to the gallery and returns at once. The save runs to its end on its
