@@ -56,6 +56,18 @@ describe('FadingPicture', () => {
     expect(opacityOf('picture-layer')).toBe(1);
   });
 
+  it('brings the placeholder back when a picture that had arrived can no longer be loaded', () => {
+    const first = render(<FadingPicture link={link('lost')} fadeInMs={50} />);
+    arrive();
+    first.unmount();
+
+    render(<FadingPicture link={link('lost')} fadeInMs={50} />);
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+    fail();
+    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    expect(opacityOf('picture-placeholder')).toBe(1);
+  });
+
   it('keeps the placeholder when the picture fails, and logs each failed link once', () => {
     const first = render(<FadingPicture link={link('broken')} fadeInMs={50} />);
     fail();
