@@ -1,12 +1,13 @@
 // Regenerates the shipped pictures in assets/ (deterministic; same bytes every run).
 //
 // CLI: node tools/make-assets.mjs [OUT_DIR]   (default: assets/)
-import { mkdirSync, realpathSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 
+import { isMain } from './lib/cli.mjs';
 import { clamp, mulberry32, smoothstep } from './lib/draw.mjs';
 
 // gifenc is CommonJS without named exports node can see.
@@ -186,7 +187,7 @@ export function makeAssets(dir) {
   return sizes;
 }
 
-if (process.argv[1] && pathToFileURL(realpathSync(process.argv[1])).href === import.meta.url) {
+if (isMain(import.meta.url)) {
   const dir = resolve(
     process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'assets'),
   );

@@ -4,9 +4,9 @@
 // CLI: node tools/picture-host.mjs [--port 4100] [--host 127.0.0.1]
 //   prints the origin once ready (the large picture included); stops on SIGINT/SIGTERM.
 import { createServer, STATUS_CODES } from 'node:http';
-import { readFileSync, realpathSync } from 'node:fs';
-import { pathToFileURL } from 'node:url';
+import { readFileSync } from 'node:fs';
 
+import { closeOnSignals, flag, isMain } from './lib/cli.mjs';
 import { listen } from './lib/listen.mjs';
 import { ensureSamples, largePicture, samplePicture } from './sample-pictures.mjs';
 
@@ -350,29 +350,18 @@ export async function startPictureHost({ port = 0, host = '127.0.0.1' } = {}) {
   };
 }
 
-if (process.argv[1] && pathToFileURL(realpathSync(process.argv[1])).href === import.meta.url) {
+if (isMain(import.meta.url)) {
   const args = process.argv.slice(2);
-  /** @param {string} name */
-  const flag = (name) => {
-    const i = args.indexOf(name);
-    return i >= 0 ? args[i + 1] : undefined;
-  };
-  const port = Number(flag('--port') ?? 0);
+  const port = Number(flag(args, '--port') ?? 0);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     console.error('usage: node tools/picture-host.mjs [--port N] [--host H]');
     process.exit(2);
   }
   // Warm the large picture too, so the benchmark never waits on generation.
   const [host] = await Promise.all([
-    startPictureHost({ port, host: flag('--host') ?? '127.0.0.1' }),
+    startPictureHost({ port, host: flag(args, '--host') ?? '127.0.0.1' }),
     largePicture(),
   ]);
   console.log(host.origin);
-  const stop = () =>
-    host.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(host);
 }

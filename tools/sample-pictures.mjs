@@ -12,12 +12,12 @@ import {
   rmSync,
   writeFileSync,
   existsSync,
-  realpathSync,
 } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { Worker, isMainThread, parentPort, threadId, workerData } from 'node:worker_threads';
 import jpeg from 'jpeg-js';
+import { isMain } from './lib/cli.mjs';
 import { clamp, hsl, mulberry32, smoothstep, textMask } from './lib/draw.mjs';
 
 // Bump whenever the rendering changes so stale caches are regenerated.
@@ -306,11 +306,7 @@ if (!isMainThread && workerData?.[WORKER_MARK]) {
       });
     }
   });
-} else if (
-  isMainThread &&
-  process.argv[1] &&
-  pathToFileURL(realpathSync(process.argv[1])).href === import.meta.url
-) {
+} else if (isMainThread && isMain(import.meta.url)) {
   const args = process.argv.slice(2);
   if (args.includes('--fresh')) rmSync(CACHE_DIR, { recursive: true, force: true });
   let t = performance.now();

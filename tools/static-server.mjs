@@ -2,11 +2,11 @@
 //
 // CLI: node tools/static-server.mjs DIR [--port N] [--host H]   prints the origin.
 import { createServer } from 'node:http';
-import { createReadStream, realpathSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
+import { closeOnSignals, flag, isMain } from './lib/cli.mjs';
 import { listen } from './lib/listen.mjs';
 
 const TYPES = /** @type {Record<string, string>} */ ({
@@ -114,26 +114,15 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
   return listen(server, port, host);
 }
 
-if (process.argv[1] && pathToFileURL(realpathSync(process.argv[1])).href === import.meta.url) {
+if (isMain(import.meta.url)) {
   const args = process.argv.slice(2);
-  /** @param {string} name */
-  const flag = (name) => {
-    const i = args.indexOf(name);
-    return i >= 0 ? args[i + 1] : undefined;
-  };
   const root = args.find((a, i) => !a.startsWith('--') && !(i > 0 && args[i - 1].startsWith('--')));
-  const port = Number(flag('--port') ?? 0);
+  const port = Number(flag(args, '--port') ?? 0);
   if (!root || !Number.isInteger(port) || port < 0 || port > 65535) {
     console.error('usage: node tools/static-server.mjs DIR [--port N] [--host H]');
     process.exit(2);
   }
-  const server = await startStaticServer({ root, port, host: flag('--host') ?? '127.0.0.1' });
+  const server = await startStaticServer({ root, port, host: flag(args, '--host') ?? '127.0.0.1' });
   console.log(server.origin);
-  const stop = () =>
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(server);
 }

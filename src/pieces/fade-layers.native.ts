@@ -10,8 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FadeLayers } from './fade-layers';
-
-export const placeholderFadeOutMs = 300;
+import { placeholderFadeOutMs } from './fade-timing';
 
 /**
  * The two opacities of a fading picture, run by Reanimated on the UI thread; the box is an

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-export const placeholderFadeOutMs = 300;
+import { placeholderFadeOutMs } from './fade-timing';
 
 export interface FadeLayers {
   /** The view type of the box and its two layers. */

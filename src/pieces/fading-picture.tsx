@@ -6,8 +6,6 @@ import { gifPlantilla } from '../main/constants';
 import { writeLine } from '../platform/console';
 import { useFadeLayers } from './fade-layers';
 
-export { placeholderFadeOutMs } from './fade-layers';
-
 // Links whose picture has arrived in this run: they show at once, with no placeholder and no
 // fade, however often a card or viewer for them is mounted again.
 const arrived = new Set<string>();
