@@ -1,5 +1,5 @@
 // The home screen in a phone-sized Chromium: the grid's geometry, the bar, and the side menu.
-import settings from '../src/main/settings.json';
+import { textoAlCompartir, urlPoliticas } from '../src/main/constants';
 import { openApp, pictureHost, pictureId, type OpenApp } from './harness';
 
 interface SeenCard {
@@ -62,9 +62,6 @@ async function fetchedIds(): Promise<Set<string | null>> {
     requests.filter((request) => request.method === 'GET').map((request) => request.id),
   );
 }
-
-const storeLink = `https://play.google.com/store/apps/details?id=${settings.androidApplicationId}`;
-const privacyPage = `${settings.privacyPageOrigin}/2021/01/politicas-de-privacidad.html`;
 
 describe('gallery', () => {
   let app: OpenApp;
@@ -178,8 +175,8 @@ describe('gallery', () => {
     );
     const seen = await page.evaluate(() => (window as unknown as { seen: unknown }).seen);
     expect(seen).toEqual({
-      shared: [{ text: `Download free!  ${storeLink}` }],
-      opened: [[privacyPage, '_blank', 'noopener,noreferrer']],
+      shared: [{ text: textoAlCompartir }],
+      opened: [[urlPoliticas, '_blank', 'noopener,noreferrer']],
     });
     expect(await menuShown(app)).toBe(true);
   });

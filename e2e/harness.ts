@@ -1,25 +1,11 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import settings from '../src/main/settings.json';
-import { quietFlags } from './chromium';
+import type { Fault, SeenRequest } from '../tools/picture-host.mjs';
 
-export interface Fault {
-  status?: number;
-  delayMs?: number;
-  cutAfterBytes?: number;
-  redirects?: number;
-  notPicture?: boolean;
-  once?: boolean;
-}
+export type { Fault, SeenRequest };
 
-export interface SeenRequest {
-  method: string;
-  path: string;
-  id: string | null;
-  at: number;
-}
-
-function setting(name: 'E2E_CHROMIUM' | 'E2E_APP_ORIGIN' | 'E2E_PICTURE_ORIGIN'): string {
+function setting(name: 'E2E_BROWSER_WS' | 'E2E_APP_ORIGIN' | 'E2E_PICTURE_ORIGIN'): string {
   const value = process.env[name];
   if (!value) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e`);
   return value;
@@ -30,17 +16,33 @@ export const phone = { width: 360, height: 740 } as const;
 export interface OpenApp {
   readonly page: Page;
   readonly context: BrowserContext;
-  readonly browser: Browser;
   close(): Promise<void>;
 }
 
-/** A fresh browser at phone size with touch, on the app's first screen once it has mounted. */
-export async function openApp(options: { initScript?: () => void } = {}): Promise<OpenApp> {
-  const browser = await chromium.launch({
-    executablePath: setting('E2E_CHROMIUM'),
-    args: quietFlags,
-  });
-  const context = await browser.newContext({
+// The run's one Chromium, started by the global setup; each test file connects to it once.
+let connection: Promise<Browser> | null = null;
+
+function browser(): Promise<Browser> {
+  connection ??= chromium.connect(setting('E2E_BROWSER_WS'));
+  return connection;
+}
+
+afterAll(async () => {
+  // A connected browser's close() only disconnects; the global teardown ends Chromium.
+  await (await connection)?.close();
+  connection = null;
+});
+
+/**
+ * A fresh context (no cookies, cache or history of another test) at phone size with touch, on
+ * the app at `path` once its first screen has mounted.
+ */
+export async function openApp(
+  options: { initScript?: () => void; path?: string } = {},
+): Promise<OpenApp> {
+  const context = await (
+    await browser()
+  ).newContext({
     viewport: phone,
     hasTouch: true,
     isMobile: true,
@@ -52,18 +54,23 @@ export async function openApp(options: { initScript?: () => void } = {}): Promis
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(setting('E2E_APP_ORIGIN'));
-  // The gallery's menu button is there once the first screen has mounted, fonts and all.
-  await page.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
+  await page.goto(appAddress(options.path ?? '/'));
+  // The gallery's menu button is there once the first screen has mounted, fonts and all; the
+  // gallery lies under every viewer, so this holds whatever the address.
+  await page.locator('[role="button"][aria-label="Open menu"]').waitFor({ state: 'attached' });
   return {
     page,
     context,
-    browser,
     async close() {
-      await browser.close();
+      await context.close();
       if (errors.length > 0) throw new Error(`The page threw: ${errors.join('; ')}`);
     },
   };
+}
+
+/** The full address of a path of the app. */
+export function appAddress(path: string): string {
+  return new URL(path, setting('E2E_APP_ORIGIN')).href;
 }
 
 /** The catalogue id of wallpaper N, as the picture host knows it. */

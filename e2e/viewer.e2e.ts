@@ -1,6 +1,4 @@
 // The whole road of one wallpaper in Chromium: card, viewer, Download, dialog, the saved file.
-import { readFile } from 'node:fs/promises';
-
 import type { Download, Page, Route } from 'playwright-core';
 
 import { openApp, pictureHost, pictureId, type OpenApp } from './harness';
@@ -82,7 +80,8 @@ describe('viewer', () => {
     );
 
     expect(download.suggestedFilename()).toBe('wallpaper-7.jpg');
-    const saved = await readFile((await download.path())!);
+    // The browser runs apart from the tests: the file comes over its connection.
+    const saved = Buffer.concat(await (await download.createReadStream()).toArray());
     expect(saved.equals(await pictureHost.bytes(pictureId(7)))).toBe(true);
     expect(downloads).toHaveLength(1);
   });
