@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { white } from '../main/colours';
 import { gradiente2, type IconGlyph } from '../main/constants';
 import { Glyph } from './glyph';
-import { splash } from './splash';
+import { pressFeedback } from './press-feedback';
+import { PressableButton } from './pressable-button';
 
 interface SideMenuEntryProps {
   /** A code point of the "MaterialIcons" font. */
@@ -23,23 +24,22 @@ const iconOf = (codePoint: number): IconGlyph => ({
 /** One row of the side menu: an icon, then its title centred in the space left. */
 export function SideMenuEntry({ icon, title, onPress, focusable }: SideMenuEntryProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <PressableButton
+      label={title}
+      feedback={rowFeedback}
       onPress={onPress}
       focusable={focusable}
-      android_ripple={rowSplash.ripple}
-      style={({ pressed }) => [styles.row, rowSplash.pressedStyle(pressed)]}
+      style={styles.row}
     >
       <Glyph glyph={iconOf(icon)} style={styles.icon} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-    </Pressable>
+    </PressableButton>
   );
 }
 
-const rowSplash = splash('rgba(200, 200, 200, 0.4)');
+const rowFeedback = pressFeedback('rgba(200, 200, 200, 0.4)');
 
 const styles = StyleSheet.create({
   row: {

@@ -1,10 +1,11 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, white } from '../../main/colours';
 import { estiloTituloAppP, tituloApp, type IconGlyph } from '../../main/constants';
-import { splash } from '../../pieces/splash';
 import { Glyph } from '../../pieces/glyph';
+import { pressFeedback } from '../../pieces/press-feedback';
+import { PressableButton } from '../../pieces/pressable-button';
 
 export const titleBarHeight = 56;
 // gradiente2 at opacity 0.9: 255 × 0.9 = 229.5, rounded away from zero to 0xE6.
@@ -26,16 +27,15 @@ export function TitleBar({ onOpenMenu }: { readonly onOpenMenu: () => void }) {
           {tituloApp}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
+      <PressableButton
+        label="Open menu"
+        feedback={menuFeedback}
         onPress={onOpenMenu}
         hitSlop={4}
-        android_ripple={menuSplash.ripple}
-        style={({ pressed }) => [styles.menuButton, menuSplash.pressedStyle(pressed)]}
+        style={styles.menuButton}
       >
         <Glyph glyph={menuIcon} color={white} />
-      </Pressable>
+      </PressableButton>
       <View style={styles.trailing}>
         <Glyph glyph={picturesIcon} color={white} />
         <View style={styles.trailingGap} />
@@ -44,7 +44,7 @@ export function TitleBar({ onOpenMenu }: { readonly onOpenMenu: () => void }) {
   );
 }
 
-const menuSplash = splash('rgba(255, 255, 255, 0.24)', { borderless: true, radius: 24 });
+const menuFeedback = pressFeedback('rgba(255, 255, 255, 0.24)', { borderless: true, radius: 24 });
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { argb } from '../../main/colours';
 import { gradiente2 } from '../../main/constants';
-import { splash } from '../../pieces/splash';
+import { pressFeedback } from '../../pieces/press-feedback';
+import { PressableButton } from '../../pieces/pressable-button';
 
-const pillSplash = splash(argb(0xffff4081));
+const pillFeedback = pressFeedback(argb(0xffff4081));
 
 interface PillButtonProps {
   readonly label: string;
@@ -12,22 +13,17 @@ interface PillButtonProps {
   readonly onPress: () => void;
 }
 
-/** A raised, pill-shaped button with a pink splash on press. */
+/** A raised, pill-shaped button with a pink fill while pressed. */
 export function PillButton({ label, background, onPress }: PillButtonProps) {
   return (
-    <Pressable
+    <PressableButton
+      label={label}
+      feedback={pillFeedback}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      android_ripple={pillSplash.ripple}
-      style={({ pressed }) => [
-        styles.pill,
-        { backgroundColor: background },
-        pillSplash.pressedStyle(pressed),
-      ]}
+      style={[styles.pill, { backgroundColor: background }]}
     >
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </PressableButton>
   );
 }
 

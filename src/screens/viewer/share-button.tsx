@@ -1,23 +1,18 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { gradiente2, iconoBtnShare } from '../../main/constants';
 import { Glyph } from '../../pieces/glyph';
-import { splash } from '../../pieces/splash';
+import { pressFeedback } from '../../pieces/press-feedback';
+import { PressableButton } from '../../pieces/pressable-button';
 
-const shareSplash = splash(gradiente2, { borderless: true, radius: 28 });
+const shareFeedback = pressFeedback(gradiente2, { borderless: true, radius: 28 });
 
 /** The round, see-through share button with the share icon as its face. */
 export function ShareButton({ onPress }: { readonly onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Share"
-      android_ripple={shareSplash.ripple}
-      style={({ pressed }) => [styles.round, shareSplash.pressedStyle(pressed)]}
-    >
+    <PressableButton label="Share" feedback={shareFeedback} onPress={onPress} style={styles.round}>
       <Glyph glyph={iconoBtnShare} />
-    </Pressable>
+    </PressableButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Platform, type PressableAndroidRippleConfig, type ViewStyle } from 'react-native';
 
-export interface Splash {
+export interface PressFeedback {
   readonly ripple: PressableAndroidRippleConfig;
   /** The look of the control while pressed, where the platform draws no ripple of its own. */
   pressedStyle(pressed: boolean): ViewStyle | null;
@@ -8,11 +8,11 @@ export interface Splash {
 
 const ripples = Platform.OS === 'android';
 
-/** A press splash in one colour: Android's ripple, elsewhere the control filled while pressed. */
-export function splash(
+/** Press feedback in one colour: Android's ripple, elsewhere the control filled while pressed. */
+export function pressFeedback(
   color: string,
   ripple: Omit<PressableAndroidRippleConfig, 'color'> = {},
-): Splash {
+): PressFeedback {
   const filled: ViewStyle = { backgroundColor: color };
   return {
     ripple: { color, ...ripple },
