@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { MyApp } from './my-app';
 import { outerStack } from './route-table';
-import { routeNames } from './routes';
 
 async function startApp() {
   render(<MyApp />);
@@ -14,8 +13,17 @@ const stackNames = () => outerStack.getRootState()?.routes.map((route) => route.
 describe('MyApp', () => {
   it('starts on the gallery alone, over a table of exactly the 32 named routes', async () => {
     await startApp();
-    expect(outerStack.getRootState()?.routeNames).toEqual(routeNames);
+    const viewers = Array.from({ length: 31 }, (_, i) => `pageImg${i + 1}`);
+    expect(outerStack.getRootState()?.routeNames).toEqual(['cardsImagenes', ...viewers]);
     expect(stackNames()).toEqual(['cardsImagenes']);
+  });
+
+  it.each([1, 10, 31])('builds viewer %i, of that wallpaper, for its route', async (n) => {
+    await startApp();
+    act(() => outerStack.navigate(`pageImg${n}`));
+    expect(await screen.findByRole('image', { name: `Wallpaper ${n}` })).toBeTruthy();
+    expect(screen.getAllByRole('image', { name: /^Wallpaper / })).toHaveLength(1);
+    await act(() => Promise.resolve());
   });
 
   it('opens a new viewer on every tap of a card, above the gallery', async () => {

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,12 +12,17 @@ import { writeLine } from '../platform/console';
 import { describeError } from '../platform/describe-error';
 import { useAppFonts } from './fonts';
 import { outerStack, RouteTable } from './route-table';
+import { webDocumentTitle, webLinking } from './web-page';
 
 const splashFailed = (error: unknown) => writeLine(`Splash screen: ${describeError(error)}`);
 
 void SplashScreen.preventAutoHideAsync().catch(splashFailed);
 
 const fill = { flex: 1 } as const;
+
+// Only the web has addresses. On the phones linking would wait for the launch URL before the
+// first screen and answer deep links, neither of which the app has ever done.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 /** The root: nothing shows until the fonts are in, so no text ever flashes a fallback face. */
 export function MyApp() {
@@ -31,7 +37,7 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={fill}>
       <SafeAreaProvider>
-        <NavigationContainer ref={outerStack}>
+        <NavigationContainer ref={outerStack} linking={linking} documentTitle={webDocumentTitle}>
           <StatusBar style="light" />
           <RouteTable />
         </NavigationContainer>

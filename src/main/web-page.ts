@@ -1,0 +1,40 @@
+import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+
+import { isWallpaperNumber } from './catalogue';
+import { galleryRoute, routeNames, viewerRoute, type RootStackParamList } from './routes';
+
+/** What the browser's tab reads, whichever screen is on top. */
+export const pageTitle = 'VORU';
+
+export const webDocumentTitle: DocumentTitleOptions = { formatter: () => pageTitle };
+
+/** The address of a route: the gallery at `/`, viewer N at `/wallpaper/N`. */
+export function pathOfRoute(name: string): string {
+  const match = /^pageImg(\d+)$/.exec(name);
+  return match ? `/wallpaper/${match[1]}` : '/';
+}
+
+const viewerPath = /^\/wallpaper\/([1-9]\d*)\/?$/;
+
+/**
+ * The stack an address opens: viewer N always lies on the gallery, so its Cancel leads there.
+ * An address of no wallpaper opens the gallery.
+ */
+export function stackOfPath(path: string) {
+  const match = viewerPath.exec(path.split(/[?#]/, 1)[0] ?? '');
+  const n = match ? Number(match[1]) : NaN;
+  const routes: { name: keyof RootStackParamList }[] = [{ name: galleryRoute }];
+  if (isWallpaperNumber(n)) routes.push({ name: viewerRoute(n) });
+  return { index: routes.length - 1, routes };
+}
+
+// The path config is written without the leading slash.
+const screens = Object.fromEntries(routeNames.map((name) => [name, pathOfRoute(name).slice(1)]));
+
+/** The browser's address bar and history, kept in step with the outer stack. */
+export const webLinking: LinkingOptions<RootStackParamList> = {
+  // The web reads the page's own location; prefixes are for the phones' deep links.
+  prefixes: [],
+  config: { screens },
+  getStateFromPath: stackOfPath,
+};
