@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from '../main/colours';
 import { gradiente1, gradiente2, imagenFondoDeAssets } from '../main/constants';
+import { decorative } from './decorative-picture';
 
 /** Both points on the bottom edge: the colour changes from left to right only. */
 export const leftToRight = { start: { x: 0, y: 1 }, end: { x: 1, y: 1 } } as const;
@@ -31,7 +32,7 @@ export function FondoImagen() {
         source={imagenFondoDeAssets}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        accessible={false}
+        {...decorative}
       />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
     </View>

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 
-import { CompletionDialog } from './completion-dialog';
+import { CompletionDialog, dialogTitleId } from './completion-dialog';
 import { closeAllDialogs, closeDialog, openDialogs, subscribeDialogs } from './completion-dialogs';
 
 /**
@@ -24,9 +24,15 @@ export function CompletionDialogHost() {
       onRequestClose={() => closeDialog(newest.key)}
       statusBarTranslucent
       navigationBarTranslucent
+      aria-labelledby={dialogTitleId(newest.key)}
     >
       {dialogs.map(({ key, task }) => (
-        <CompletionDialog key={key} task={task} onClose={() => closeDialog(key)} />
+        <CompletionDialog
+          key={key}
+          task={task}
+          onClose={() => closeDialog(key)}
+          titleId={dialogTitleId(key)}
+        />
       ))}
     </Modal>
   );

@@ -29,10 +29,14 @@ const fadeIn = { duration: 150, easing: Easing.bezier(0, 0, 0.58, 1) };
 interface CompletionDialogProps {
   readonly task: SaveTask;
   readonly onClose: () => void;
+  /** The title's id, by which the modal around the dialog takes the title as its name. */
+  readonly titleId?: string;
 }
 
+export const dialogTitleId = (key: number) => `completion-dialog-title-${key}`;
+
 /** The box of one save, over its barrier: under way, then in the gallery or failed. Closing leaves the save be. */
-export function CompletionDialog({ task, onClose }: CompletionDialogProps) {
+export function CompletionDialog({ task, onClose, titleId }: CompletionDialogProps) {
   const state = useTaskState(task);
   const text = dialogText(state);
   const insets = useSafeAreaInsets();
@@ -67,7 +71,7 @@ export function CompletionDialog({ task, onClose }: CompletionDialogProps) {
       />
       <View style={[styles.fill, styles.centre, frame]} pointerEvents="box-none">
         <View testID="completion-dialog" style={styles.box} role="alert" aria-label={text.title}>
-          <Text style={styles.title} accessibilityLiveRegion={liveRegion}>
+          <Text style={styles.title} accessibilityLiveRegion={liveRegion} nativeID={titleId}>
             {text.title}
           </Text>
           <View style={styles.column}>

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gifPlantilla } from '../main/constants';
 import { writeLine } from '../platform/console';
+import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
 
 // Links whose picture has arrived in this run: they show at once, with no placeholder and no
@@ -64,7 +65,7 @@ function Picture({ link, fadeInMs, style, accessibilityLabel }: FadingPicturePro
     <Layer sharedTransitionTag={link} style={[styles.box, style]} {...name}>
       {settled ? null : (
         <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
-          <Image source={gifPlantilla} contentFit="cover" style={styles.fill} accessible={false} />
+          <Image source={gifPlantilla} contentFit="cover" style={styles.fill} {...decorative} />
         </Layer>
       )}
       <Layer testID="picture-layer" ref={pictureRef} style={[styles.fill, pictureStyle]}>
@@ -75,7 +76,7 @@ function Picture({ link, fadeInMs, style, accessibilityLabel }: FadingPicturePro
           // Mounting is the request: the grid mounts only what is about to show.
           loading="eager"
           style={styles.fill}
-          accessible={false}
+          {...decorative}
           onLoad={onLoad}
           onError={onError}
         />

@@ -15,6 +15,7 @@ import {
   salir,
 } from '../main/constants';
 import { leftToRight } from './background-layers';
+import { decorative } from './decorative-picture';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
 
@@ -46,7 +47,7 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
             source={imgDrawerLocal}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            accessible={false}
+            {...decorative}
           />
         </View>
         <SideMenuEntry icon={0xe0e0} title={politicas} onPress={openPolitics} focusable={shown} />

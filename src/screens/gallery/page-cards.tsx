@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenAds } from '../../ads';
 import { FondoGrad, FondoImagen } from '../../pieces/background-layers';
@@ -15,7 +15,7 @@ export function PageCards() {
     <SideMenu open={menuOpen} onOpen={() => setMenuOpen(true)} onClose={() => setMenuOpen(false)}>
       <View style={styles.page}>
         <TitleBar onOpenMenu={() => setMenuOpen(true)} />
-        <View style={styles.body}>
+        <View style={styles.body} role={mainRegion}>
           <FondoGrad />
           <FondoImagen />
           <CardGrid />
@@ -24,6 +24,9 @@ export function PageCards() {
     </SideMenu>
   );
 }
+
+// The grid is the web page's main region; the phones' readers have no landmarks to move by.
+const mainRegion = Platform.OS === 'web' ? ('main' as const) : undefined;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
