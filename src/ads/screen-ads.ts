@@ -67,6 +67,7 @@ export class ScreenAds implements ScreenAdState {
    * For a mount effect: starts the screen on its first mount and disposes it once unmounted for
    * good. The disposal waits a microtask, so a remount in the same commit (React's StrictMode
    * check) keeps the screen as it is instead of starting it twice.
+   * The app renders no StrictMode, but Fast Refresh re-runs mount effects the same way.
    */
   mount(): () => void {
     this.mounts += 1;

@@ -23,6 +23,8 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 // A browser only fetches a declared face once text needs it; fetch them all before the first screen.
+// expo-font's own wait is not enough here: on Safari and every iOS browser it resolves as soon as
+// the face is declared, before a byte of it has arrived.
 async function loadWebFaces(): Promise<void> {
   if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
   await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));

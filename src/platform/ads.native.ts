@@ -55,6 +55,7 @@ export function BannerHost() {
   return library ? createElement(NativeBanners, { BannerAd: library.BannerAd }) : null;
 }
 
+// Compile-time only: this variant exports what the web variant does, with the same types.
 ({
   initialize,
   loadBanner,

@@ -6,4 +6,5 @@ export function exitApp(status: 0): void {
   BackHandler.exitApp();
 }
 
+// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ exitApp }) satisfies typeof import('./exit');

@@ -28,4 +28,5 @@ export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise
   }
 }
 
+// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ savePicture }) satisfies typeof import('./gallery-saver');

@@ -24,4 +24,5 @@ export async function requestPermissions(
   return answers;
 }
 
+// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ requestPermissions }) satisfies typeof import('./permissions');

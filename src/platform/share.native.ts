@@ -10,4 +10,5 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
 
+// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ shareText }) satisfies typeof import('./share');

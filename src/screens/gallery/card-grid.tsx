@@ -41,6 +41,7 @@ export function CardGrid() {
   const wanted = useRef<RowRange | null>(null);
   const view = viewport ?? Math.max(0, window.height - insets.top - titleBarHeight);
   const shown = rowsNearView(geometry, offset, view);
+  // After every commit, not on a dependency: once a render is drawn, its rows are the ones shown.
   useEffect(() => {
     wanted.current = null;
   });
