@@ -1,18 +1,12 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 
-import { isWallpaperNumber } from './catalogue';
-import { galleryRoute, routeNames, viewerRoute, type RootStackParamList } from './routes';
+import { isWallpaperNumber, wallpaperNumbers } from './catalogue';
+import { galleryRoute, viewerRoute, type RootStackParamList } from './routes';
 
 /** What the browser's tab reads, whichever screen is on top. */
 export const pageTitle = 'VORU';
 
 export const webDocumentTitle: DocumentTitleOptions = { formatter: () => pageTitle };
-
-/** The address of a route: the gallery at `/`, viewer N at `/wallpaper/N`. */
-export function pathOfRoute(name: string): string {
-  const match = /^pageImg(\d+)$/.exec(name);
-  return match ? `/wallpaper/${match[1]}` : '/';
-}
 
 const viewerPath = /^\/wallpaper\/([1-9]\d*)\/?$/;
 
@@ -28,8 +22,11 @@ export function stackOfPath(path: string) {
   return { index: routes.length - 1, routes };
 }
 
-// The path config is written without the leading slash.
-const screens = Object.fromEntries(routeNames.map((name) => [name, pathOfRoute(name).slice(1)]));
+// The gallery at `/`, viewer N at `/wallpaper/N` (the config is written without the leading slash).
+const screens = {
+  [galleryRoute]: '',
+  ...Object.fromEntries(wallpaperNumbers.map((n) => [viewerRoute(n), `wallpaper/${n}`])),
+};
 
 /** The browser's address bar and history, kept in step with the outer stack. */
 export const webLinking: LinkingOptions<RootStackParamList> = {
