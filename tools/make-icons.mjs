@@ -1,5 +1,5 @@
 // Makes the app's icon, Android adaptive-icon foreground and splash picture in assets/
-// (deterministic; same bytes every run): the side menu's magenta-to-black gradient, left to right,
+// (deterministic; same pixels every run): the side menu's magenta-to-black gradient, left to right,
 // under the title "V O R U" in white Pacifico.
 //
 // CLI: node tools/make-icons.mjs [OUT_DIR]   (default: assets/)

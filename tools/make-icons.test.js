@@ -47,7 +47,7 @@ function decodePng(bytes) {
   const at = (x, y) => [
     ...data.subarray((y * width + x) * channels, (y * width + x + 1) * channels),
   ];
-  return { width, height, channels, at };
+  return { width, height, channels, data, at };
 }
 
 const hexRgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -74,12 +74,14 @@ describe('make-icons', () => {
   }, 60_000);
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
+  // Pixels, not bytes: zlib's output may differ between builds and processors.
   it.each(['icon.png', 'adaptive-icon.png', 'splash-icon.png'])(
-    'the committed %s is what the script makes now',
+    'the committed %s has the pixels the script makes now',
     (name) => {
-      const made = fs.readFileSync(path.join(dir, name));
-      expect(made.equals(fs.readFileSync(path.join(__dirname, '..', 'assets', name)))).toBe(true);
-      expect(read(name)).toMatchObject({ width: 1024, height: 1024 });
+      const committed = decodePng(fs.readFileSync(path.join(__dirname, '..', 'assets', name)));
+      const made = read(name);
+      expect(made).toMatchObject({ width: 1024, height: 1024, channels: committed.channels });
+      expect(made.data.equals(committed.data)).toBe(true);
     },
   );
 

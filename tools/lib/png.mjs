@@ -1,5 +1,5 @@
-// PNG encoder (RGB or RGBA) for the generated icons: a fixed filter choice and a fixed zlib level, so the
-// same pixels give the same bytes on the same Node.
+// PNG encoder (RGB or RGBA) for the generated icons: a fixed filter choice and a fixed zlib level, so a
+// machine repeats its bytes (zlib builds for other processors may pack the same pixels otherwise).
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
