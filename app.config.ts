@@ -13,12 +13,19 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   platforms: ['android', 'ios', 'web'],
   backgroundColor: '#000000',
+  // assets/icon.png, adaptive-icon.png and splash-icon.png are made by tools/make-icons.mjs.
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: settings.iosBundleId,
     supportsTablet: true,
   },
   android: {
     package: settings.androidApplicationId,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon.png',
+      backgroundColor: '#85025A',
+    },
     // The save flow asks for these three at every save.
     permissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -37,7 +44,10 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-web-browser',
     'expo-status-bar',
-    ['expo-splash-screen', { backgroundColor: '#000000' }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#000000', image: './assets/splash-icon.png', imageWidth: 180 },
+    ],
     [
       'expo-media-library',
       {

@@ -1,4 +1,3 @@
-const { spawn } = require('node:child_process');
 const { join } = require('node:path');
 
 const { chromium } = require('playwright-core');
@@ -13,9 +12,10 @@ module.exports = async function globalSetup() {
   const executablePath = findChromium();
   const { startPictureHost } = await import('../tools/picture-host.mjs');
   const { startStaticServer } = await import('../tools/static-server.mjs');
+  const { exportWeb } = await import('../tools/lib/export-web.mjs');
 
   const pictureHost = await startPictureHost({ port: 0 });
-  await exportWeb(pictureHost.origin);
+  await exportWeb({ outputDir: exportDir, pictureOrigin: pictureHost.origin });
   const app = await startStaticServer({ root: exportDir, port: 0 });
   // One Chromium for the whole run; every test gets a fresh context in it.
   const browser = await chromium.launchServer({ executablePath, args: quietFlags });
@@ -25,25 +25,3 @@ module.exports = async function globalSetup() {
   process.env.E2E_APP_ORIGIN = app.origin;
   process.env.E2E_PICTURE_ORIGIN = pictureHost.origin;
 };
-
-function exportWeb(pictureOrigin) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', exportDir, '--clear'],
-      {
-        cwd: root,
-        env: { ...process.env, EXPO_PUBLIC_PICTURE_ORIGIN: pictureOrigin, CI: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`The web export failed (exit ${code}):\n${output}`));
-    });
-  });
-}

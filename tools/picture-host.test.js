@@ -1,74 +1,16 @@
 /** @jest-environment node */
 // Drives the tools through their CLIs over real HTTP, so it does not depend on how jest loads ESM.
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
-const { spawn, execFileSync } = require('node:child_process');
+const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
-const http = require('node:http');
-const os = require('node:os');
 const path = require('node:path');
 const jpeg = require('jpeg-js');
 
+const { request, startCli, stop } = require('./lib/cli-test-kit');
+
 const TOOLS = __dirname;
 const { pictureIds } = require('../src/main/settings.json');
-
-/** Starts a CLI that prints its origin on the first stdout line. */
-function startCli(script, args = []) {
-  const child = spawn(process.execPath, [path.join(TOOLS, script), ...args], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let stderr = '';
-  child.stderr.on('data', (d) => (stderr += d));
-  const origin = new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (d) => {
-      out += d;
-      const line = out.split('\n').find((l) => l.startsWith('http://'));
-      if (line) resolve(line.trim());
-    });
-    child.once('exit', (code) =>
-      reject(new Error(`${script} exited (${code}) before listening: ${stderr}`)),
-    );
-  });
-  return { child, origin };
-}
-
-/** Resolves with the exit code once the child has stopped. */
-function stop(child) {
-  if (child.exitCode !== null) return Promise.resolve(child.exitCode);
-  return new Promise((resolve) => {
-    child.once('exit', (code) => resolve(code));
-    child.kill('SIGTERM');
-  });
-}
-
-/** Plain request that sends the path exactly as given and never follows redirects. */
-function request(origin, target, { method = 'GET', body, headers = {} } = {}) {
-  const { hostname, port } = new URL(origin);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { hostname, port, path: target, method, headers, agent: false },
-      (res) => {
-        const chunks = [];
-        const cutShort = (err) => {
-          const received = chunks.reduce((n, c) => n + c.length, 0);
-          reject(
-            Object.assign(err ?? new Error('body cut short'), { received, headers: res.headers }),
-          );
-        };
-        res.on('data', (c) => chunks.push(c));
-        res.on('error', cutShort);
-        res.on('close', () => {
-          if (!res.complete) cutShort();
-          else
-            resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 const sha = (buf) => createHash('sha256').update(buf).digest('hex');
 const uc = (id) => `/uc?id=${encodeURIComponent(id)}`;
@@ -282,75 +224,5 @@ describe('picture host', () => {
 
   it('exits cleanly on SIGTERM', async () => {
     expect(await stop(host.child)).toBe(0);
-  });
-});
-
-describe('static server', () => {
-  let tmp;
-  let server;
-  let origin;
-
-  beforeAll(async () => {
-    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
-    const root = path.join(tmp, 'dist');
-    const files = {
-      'index.html': '<!DOCTYPE html><title>app</title>',
-      '_expo/static/js/web/index-abc123.js': 'console.log(1)',
-      '_expo/static/css/app.css': 'body{}',
-      'assets/fonts/Pacifico.ttf': 'ttf',
-      'assets/pic.png': 'png',
-      'metadata.json': '{}',
-    };
-    for (const [name, text] of Object.entries(files)) {
-      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-      fs.writeFileSync(path.join(root, name), text);
-    }
-    fs.writeFileSync(path.join(tmp, 'secret.txt'), 'TOP SECRET');
-    fs.mkdirSync(path.join(tmp, 'dist-evil'));
-    fs.writeFileSync(path.join(tmp, 'dist-evil', 'x.txt'), 'TOP SECRET');
-    fs.symlinkSync(path.join(tmp, 'secret.txt'), path.join(root, 'link.txt'));
-    server = startCli('static-server.mjs', [root]);
-    origin = await server.origin;
-  }, 30_000);
-
-  afterAll(async () => {
-    if (server) await stop(server.child);
-    if (tmp) fs.rmSync(tmp, { recursive: true, force: true });
-  });
-
-  it.each([
-    ['/_expo/static/js/web/index-abc123.js', /^text\/javascript/, 'console.log(1)'],
-    ['/_expo/static/css/app.css', /^text\/css/, 'body{}'],
-    ['/assets/fonts/Pacifico.ttf', /^font\/ttf/, 'ttf'],
-    ['/assets/pic.png?v=2', /^image\/png/, 'png'],
-    ['/metadata.json', /^application\/json/, '{}'],
-    ['/', /^text\/html/, '<!DOCTYPE html><title>app</title>'],
-    ['/wallpaper/12', /^text\/html/, '<!DOCTYPE html><title>app</title>'],
-  ])('serves %s with its content type', async (target, type, text) => {
-    const res = await request(origin, target);
-    expect(res.status).toBe(200);
-    expect(res.headers['content-type']).toMatch(type);
-    expect(res.body.toString()).toBe(text);
-  });
-
-  it('answers 404 for a missing file with an extension', async () => {
-    expect((await request(origin, '/_expo/static/js/web/missing.js')).status).toBe(404);
-  });
-
-  it.each([
-    '/../secret.txt',
-    '/assets/../../secret.txt',
-    '/%2e%2e/secret.txt',
-    '/..%2fsecret.txt',
-    '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
-    '/../dist-evil/x.txt',
-    '/..%5csecret.txt',
-    '/secret.txt%00.png',
-    '/%E0%A4%A',
-    '/link.txt',
-  ])('refuses to leave the root for %s', async (target) => {
-    const res = await request(origin, target);
-    expect([400, 403, 404]).toContain(res.status);
-    expect(res.body.toString()).not.toMatch(/SECRET/);
   });
 });

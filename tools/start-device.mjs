@@ -1,11 +1,15 @@
 // npm run start:device: the dev server for a development build on a phone. The catalogue keeps
 // its own host, unless `-- --local-pictures` asks for this machine's picture host on the LAN.
-import { spawn } from 'node:child_process';
 import { networkInterfaces } from 'node:os';
 
+import { followChild, readArgs } from './lib/cli.mjs';
+import { spawnExpo } from './lib/expo-cli.mjs';
 import { startPictureHost } from './picture-host.mjs';
 
-const localPictures = process.argv.includes('--local-pictures');
+const { values } = readArgs('npm run start:device [-- --local-pictures]', {
+  'local-pictures': { type: 'boolean', default: false },
+});
+const localPictures = values['local-pictures'];
 const picturePort = Number(process.env.PICTURE_PORT ?? 4100);
 
 function lanAddress() {
@@ -20,16 +24,11 @@ function lanAddress() {
 const env = { ...process.env };
 let host = null;
 if (localPictures) {
+  const address = lanAddress();
   host = await startPictureHost({ port: picturePort, host: '0.0.0.0' });
-  env.EXPO_PUBLIC_PICTURE_ORIGIN = `http://${lanAddress()}:${host.port}`;
+  env.EXPO_PUBLIC_PICTURE_ORIGIN = `http://${address}:${host.port}`;
   console.log(`Pictures from ${env.EXPO_PUBLIC_PICTURE_ORIGIN}`);
 }
 
-const server = spawn('npx', ['expo', 'start', '--dev-client'], { stdio: 'inherit', env });
-const stop = async (code) => {
-  await host?.close();
-  process.exit(code ?? 0);
-};
-process.once('SIGINT', () => server.kill('SIGINT'));
-process.once('SIGTERM', () => server.kill('SIGTERM'));
-server.on('exit', stop);
+const server = spawnExpo(['start', '--dev-client'], { stdio: 'inherit', env });
+followChild(server, () => host?.close());

@@ -1,128 +1,89 @@
-// Serves a web export folder (single-page app) for end-to-end runs.
+// Serves a web export folder (single-page app) for the browser tests, the benchmark and previews.
+// sirv finds the files, types and ranges and answers the app's page for client-side routes. In
+// front of it sits a small gate of our own, because sirv on its own would answer other methods
+// like GET, follow a symlink out of the folder, and hand the app's page to a request whose path is
+// malformed or escapes the folder (`/..%2f…`, a NUL, a backslash), which the tests expect refused.
 //
 // CLI: node tools/static-server.mjs DIR [--port N] [--host H]   prints the origin.
-import { createServer } from 'node:http';
-import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import sirv from 'sirv';
 
-import { closeOnSignals, flag, isMain } from './lib/cli.mjs';
+import { closeOnSignals, isMain, readArgs } from './lib/cli.mjs';
 import { listen } from './lib/listen.mjs';
 
-const TYPES = /** @type {Record<string, string>} */ ({
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-});
-
-/** @param {string} file */
-async function isFile(file) {
-  try {
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
-  }
-}
-
 /**
- * Maps a raw request target to a file inside root, or an HTTP status to refuse with.
+ * The status to refuse a raw request target with, or null when sirv may answer it.
  * @param {string} root real path of the served folder @param {string} target raw req.url
- * @returns {Promise<{ file: string } | { status: number }>}
+ * @returns {Promise<number | null>}
  */
-export async function resolveRequest(root, target) {
+async function refusal(root, target) {
   let pathname;
   try {
     pathname = decodeURIComponent(target.split(/[?#]/, 1)[0]);
   } catch {
-    return { status: 400 };
+    return 400;
   }
-  if (!pathname.startsWith('/') || pathname.includes('\0') || pathname.includes('\\'))
-    return { status: 400 };
+  if (!pathname.startsWith('/') || pathname.includes('\0') || pathname.includes('\\')) return 400;
   const candidate = join(root, pathname);
-  if (candidate !== root && !candidate.startsWith(root + sep)) return { status: 403 };
-
-  for (const file of [candidate, join(candidate, 'index.html')]) {
-    if (!(await isFile(file))) continue;
-    // A symlink must not lead out of the folder either.
-    const real = await realpath(file);
-    if (!real.startsWith(root + sep)) return { status: 403 };
-    return { file: real };
-  }
-  // Client-side routes have no extension; missing assets stay 404.
-  if (extname(pathname) === '') {
-    const index = join(root, 'index.html');
-    if (await isFile(index)) return { file: index };
-  }
-  return { status: 404 };
+  if (candidate !== root && !candidate.startsWith(root + sep)) return 403;
+  // A symlink, of the file or of a folder on its way, must not lead out either.
+  const real = await realpath(candidate).catch(() => null);
+  if (real && real !== root && !real.startsWith(root + sep)) return 403;
+  return null;
 }
 
-/**
- * @param {{ root: string, port?: number, host?: string }} options
- */
+/** @param {{ root: string, port?: number, host?: string }} options */
 export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   if (!root) throw new TypeError('root folder is required');
   const realRoot = await realpath(resolve(root));
   if (!(await stat(realRoot)).isDirectory()) throw new TypeError(`not a folder: ${root}`);
 
-  const server = createServer((req, res) => {
-    serve(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500).end();
-      else res.destroy();
-    });
+  const files = sirv(realRoot, {
+    single: true,
+    dev: true, // looks each file up when asked, so a folder rewritten while served stays right
+    // Bundles are content-hashed; the page (also what extension-less routes get) must be fresh.
+    setHeaders: (res, pathname) =>
+      res.setHeader(
+        'Cache-Control',
+        ['', '.html'].includes(extname(pathname)) ? 'no-cache' : 'public, max-age=3600',
+      ),
   });
 
-  /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
-  async function serve(req, res) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
-      return res.end('405 Method Not Allowed\n');
-    }
-    const found = await resolveRequest(realRoot, req.url ?? '/');
-    if ('status' in found) {
-      res.writeHead(found.status, { 'Content-Type': 'text/plain; charset=utf-8' });
-      return res.end(`${found.status}\n`);
-    }
-    const info = await stat(found.file);
-    const ext = extname(found.file).toLowerCase();
-    res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      // Bundles are content-hashed; the html must always be fresh.
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=3600',
-    });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(found.file)
-      .on('error', () => res.destroy())
-      .pipe(res);
-  }
+  /** @param {import('node:http').ServerResponse} res @param {number} status */
+  const refuse = (res, status, headers = {}) =>
+    res
+      .writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers })
+      .end(`${status}\n`);
 
+  const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return refuse(res, 405, { Allow: 'GET, HEAD' });
+    refusal(realRoot, req.url ?? '/')
+      .then((status) =>
+        status === null ? files(req, res, () => refuse(res, 404)) : refuse(res, status),
+      )
+      .catch(() => (res.headersSent ? res.destroy() : refuse(res, 500)));
+  });
   return listen(server, port, host);
 }
 
 if (isMain(import.meta.url)) {
-  const args = process.argv.slice(2);
-  const root = args.find((a, i) => !a.startsWith('--') && !(i > 0 && args[i - 1].startsWith('--')));
-  const port = Number(flag(args, '--port') ?? 0);
-  if (!root || !Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error('usage: node tools/static-server.mjs DIR [--port N] [--host H]');
-    process.exit(2);
-  }
-  const server = await startStaticServer({ root, port, host: flag(args, '--host') ?? '127.0.0.1' });
+  const usage = 'node tools/static-server.mjs DIR [--port N] [--host H]';
+  const { values, positionals } = readArgs(
+    usage,
+    {
+      port: { type: 'integer', min: 0, max: 65535, default: 0 },
+      host: { type: 'string', default: '127.0.0.1' },
+    },
+    { positionals: [1, 1] },
+  );
+  const server = await startStaticServer({
+    root: positionals[0],
+    port: values.port,
+    host: values.host,
+  });
   console.log(server.origin);
   closeOnSignals(server);
 }

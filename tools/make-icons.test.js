@@ -1,0 +1,121 @@
+/** @jest-environment node */
+// Runs the icon script through its CLI and reads its PNGs back with a small decoder of our own.
+const { describe, expect, it, beforeAll, afterAll } = require('@jest/globals');
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { gradiente1, gradiente2 } = require('../src/main/colours');
+
+function predict(filter, a, b, c) {
+  if (filter === 0) return 0;
+  if (filter === 1) return a;
+  if (filter === 2) return b;
+  if (filter === 3) return (a + b) >> 1;
+  const p = a + b - c;
+  const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** Decodes the 8-bit RGB / RGBA, non-interlaced PNGs the script writes. */
+function decodePng(bytes) {
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const channels = { 2: 3, 6: 4 }[bytes[25]];
+  const idat = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT')
+      idat.push(bytes.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const data = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i++) {
+      const v = raw[y * (stride + 1) + 1 + i];
+      const a = i >= channels ? data[y * stride + i - channels] : 0;
+      const b = y > 0 ? data[(y - 1) * stride + i] : 0;
+      const c = y > 0 && i >= channels ? data[(y - 1) * stride + i - channels] : 0;
+      data[y * stride + i] = v + predict(filter, a, b, c);
+    }
+  }
+  const at = (x, y) => [
+    ...data.subarray((y * width + x) * channels, (y * width + x + 1) * channels),
+  ];
+  return { width, height, channels, data, at };
+}
+
+const hexRgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const isInk = ([r, g, b, a = 255]) => r > 250 && g > 250 && b > 250 && a > 250;
+/** Largest channel difference between two colours. */
+const distance = (p, q) => Math.max(...q.map((c, i) => Math.abs(p[i] - c)));
+
+/** Every pixel where f holds, as [x, y]. */
+function pixelsWhere(image, f) {
+  const found = [];
+  for (let y = 0; y < image.height; y += 2)
+    for (let x = 0; x < image.width; x += 2) if (f(image.at(x, y))) found.push([x, y]);
+  return found;
+}
+
+describe('make-icons', () => {
+  let dir;
+  const decoded = {};
+  const read = (name) => (decoded[name] ??= decodePng(fs.readFileSync(path.join(dir, name))));
+
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'icons-'));
+    execFileSync(process.execPath, [path.join(__dirname, 'make-icons.mjs'), dir]);
+  }, 60_000);
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  // Pixels, not bytes: zlib's output may differ between builds and processors.
+  it.each(['icon.png', 'adaptive-icon.png', 'splash-icon.png'])(
+    'the committed %s has the pixels the script makes now',
+    (name) => {
+      const committed = decodePng(fs.readFileSync(path.join(__dirname, '..', 'assets', name)));
+      const made = read(name);
+      expect(made).toMatchObject({ width: 1024, height: 1024, channels: committed.channels });
+      expect(made.data.equals(committed.data)).toBe(true);
+    },
+  );
+
+  it('the icon is opaque, the side menu gradient from left to right, white letters in the middle', () => {
+    const icon = read('icon.png');
+    expect(icon.channels).toBe(3); // the stores refuse an icon with alpha
+    expect(distance(icon.at(0, 10), hexRgb(gradiente1))).toBeLessThanOrEqual(1);
+    expect(distance(icon.at(1023, 1000), hexRgb(gradiente2))).toBeLessThanOrEqual(1);
+    const ink = pixelsWhere(icon, isInk);
+    expect(ink.length).toBeGreaterThan(5000);
+    expect(Math.max(...ink.map(([x]) => Math.abs(x - 512)))).toBeLessThan(400);
+    expect(Math.max(...ink.map(([, y]) => Math.abs(y - 512)))).toBeLessThan(150);
+  });
+
+  it("the adaptive foreground keeps its letters inside Android's smallest mask", () => {
+    const foreground = read('adaptive-icon.png');
+    expect(foreground.at(0, 0)[3]).toBe(0);
+    const drawn = pixelsWhere(foreground, (p) => p[3] > 0);
+    expect(drawn.length).toBeGreaterThan(3000);
+    const safeRadius = (1024 * 33) / 108;
+    const farthest = Math.max(...drawn.map(([x, y]) => Math.hypot(x - 512, y - 512)));
+    expect(farthest).toBeLessThan(safeRadius - 16);
+  });
+
+  it('the splash picture is the gradient disc with the letters, clear outside the disc', () => {
+    const splash = read('splash-icon.png');
+    for (const [x, y] of [
+      [0, 0],
+      [1023, 0],
+      [0, 1023],
+      [1023, 1023],
+    ])
+      expect(splash.at(x, y)[3]).toBe(0);
+    expect(distance(splash.at(8, 512), [...hexRgb(gradiente1), 255])).toBeLessThanOrEqual(2);
+    expect(pixelsWhere(splash, isInk).length).toBeGreaterThan(3000);
+  });
+});

@@ -1,0 +1,115 @@
+/** @jest-environment node */
+const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { request, startCli, stop } = require('./lib/cli-test-kit');
+
+const PAGE = '<!DOCTYPE html><title>app</title>';
+
+describe('static server', () => {
+  let tmp;
+  let root;
+  let server;
+  let origin;
+
+  beforeAll(async () => {
+    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
+    root = path.join(tmp, 'dist');
+    const files = {
+      'index.html': PAGE,
+      '_expo/static/js/web/index-abc123.js': 'console.log(1)',
+      '_expo/static/css/app.css': 'body{}',
+      'assets/fonts/Pacifico.ttf': 'ttf',
+      'assets/pic.png': 'png',
+      'metadata.json': '{}',
+    };
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+      fs.writeFileSync(path.join(root, name), text);
+    }
+    fs.writeFileSync(path.join(tmp, 'secret.txt'), 'TOP SECRET');
+    fs.mkdirSync(path.join(tmp, 'dist-evil'));
+    fs.writeFileSync(path.join(tmp, 'dist-evil', 'x.txt'), 'TOP SECRET');
+    fs.symlinkSync(path.join(tmp, 'secret.txt'), path.join(root, 'link.txt'));
+    fs.symlinkSync(path.join(tmp, 'dist-evil'), path.join(root, 'evil'));
+    server = startCli('static-server.mjs', [root]);
+    origin = await server.origin;
+  }, 30_000);
+
+  afterAll(async () => {
+    if (tmp) fs.rmSync(tmp, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/_expo/static/js/web/index-abc123.js', /^text\/javascript/, 'console.log(1)'],
+    ['/_expo/static/css/app.css', /^text\/css/, 'body{}'],
+    ['/assets/fonts/Pacifico.ttf', /^font\/ttf/, 'ttf'],
+    ['/assets/pic.png?v=2', /^image\/png/, 'png'],
+    ['/metadata.json', /^application\/json/, '{}'],
+    ['/', /^text\/html/, PAGE],
+    ['/wallpaper/12', /^text\/html/, PAGE],
+  ])('serves %s with its content type', async (target, type, text) => {
+    const res = await request(origin, target);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(type);
+    expect(res.body.toString()).toBe(text);
+  });
+
+  it('keeps the page fresh and lets the hashed bundles be cached', async () => {
+    for (const target of ['/', '/wallpaper/3', '/index.html'])
+      expect((await request(origin, target)).headers['cache-control']).toBe('no-cache');
+    const bundle = await request(origin, '/_expo/static/js/web/index-abc123.js');
+    expect(bundle.headers['cache-control']).toBe('public, max-age=3600');
+  });
+
+  it('answers HEAD without a body and refuses other methods', async () => {
+    const head = await request(origin, '/metadata.json', { method: 'HEAD' });
+    expect([head.status, head.headers['content-length'], head.body.length]).toEqual([200, '2', 0]);
+    const post = await request(origin, '/', { method: 'POST', body: 'x' });
+    expect([post.status, post.headers.allow]).toEqual([405, 'GET, HEAD']);
+  });
+
+  it('serves a file written after it started, and 404 for a missing file with an extension', async () => {
+    fs.writeFileSync(path.join(root, 'reference.html'), '<p>reference</p>');
+    expect((await request(origin, '/reference.html')).body.toString()).toBe('<p>reference</p>');
+    expect((await request(origin, '/_expo/static/js/web/missing.js')).status).toBe(404);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/../dist-evil/x.txt',
+    '/..%5csecret.txt',
+    '/secret.txt%00.png',
+    '/%E0%A4%A',
+    '/link.txt',
+    '/evil/x.txt',
+  ])('refuses to leave the root for %s', async (target) => {
+    const res = await request(origin, target);
+    expect([400, 403, 404]).toContain(res.status);
+    expect(res.body.toString()).not.toMatch(/SECRET/);
+  });
+
+  it('exits cleanly on SIGTERM', async () => {
+    expect(await stop(server.child)).toBe(0);
+  });
+
+  it.each([
+    [[], /expected 1 argument/],
+    [['DIR', '--port', 'abc'], /--port takes a whole number from 0 to 65535, not abc/],
+    [['DIR', '--port', '70000'], /--port takes a whole number/],
+    [['DIR', '--verbose'], /Unknown option '--verbose'/],
+    [['DIR', 'OTHER'], /expected 1 argument/],
+  ])('refuses the command line %j with its usage', (args, message) => {
+    const run = spawnSync(process.execPath, [path.join(__dirname, 'static-server.mjs'), ...args]);
+    expect(run.status).toBe(2);
+    expect(run.stderr.toString()).toMatch(message);
+    expect(run.stderr.toString()).toMatch(/usage: node tools\/static-server.mjs DIR/);
+  });
+});
