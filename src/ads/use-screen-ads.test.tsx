@@ -8,10 +8,14 @@ import {
   adUnitInForIOS,
   appIdForAndroid,
   appIdForIOS,
+  palabrasClave,
 } from '../main/constants';
 import { platform } from '../platform/fake';
 import type { SystemName } from '../platform/os';
-import { type ScreenAds, type ScreenKind, targetInfo, useScreenAds } from '.';
+import { type ScreenAds, type ScreenKind, useScreenAds } from '.';
+
+// What every ad request carries: the ten keywords, child-directed treatment, no test device.
+const targetInfo = { keywords: palabrasClave, tagForChildDirectedTreatment: true, testDevices: [] };
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -52,6 +56,7 @@ describe('screen start', () => {
   ])(
     'on %s, a %s sets up, picks its ids and shows one banner',
     async (system, kind, appId, adUnit, adUnitIn) => {
+      expect(palabrasClave).toHaveLength(10);
       platform.answer('os', 'systemName', () => system);
       const { state } = renderScreen(kind);
       await flush();
