@@ -12,18 +12,17 @@ function phoneAds(module: 'present' | 'missing', library: 'starts' | 'throws') {
   const lines: string[] = [];
   const configured: unknown[] = [];
   let ads!: typeof NativeAds;
-  jest.doMock('react-native-google-mobile-ads', () => {
-    if (library === 'throws') throw new Error('native module not linked');
-    return {
-      default: () => ({
-        setRequestConfiguration: async (config: unknown) => configured.push(config),
-        initialize: async () => [],
-      }),
-      BannerAd: () => null,
-    };
-  });
-
   jest.isolateModules(() => {
+    jest.doMock('react-native-google-mobile-ads', () => {
+      if (library === 'throws') throw new Error('native module not linked');
+      return {
+        default: () => ({
+          setRequestConfiguration: async (config: unknown) => configured.push(config),
+          initialize: async () => [],
+        }),
+        BannerAd: () => null,
+      };
+    });
     jest.doMock('./console', () => ({ writeLine: (line: string) => lines.push(line) }));
     // The app's own copy of react-native, so that only the ads modules are fresh.
     jest.doMock('react-native', () => ReactNative);
