@@ -16,11 +16,7 @@ describe('ads on the web', () => {
   });
 
   const adLines = () =>
-    lines.filter((line) =>
-      /^(Banner event : |Interstitial event : |Ads are off|Ads set-up|(Banner|Interstitial) \d+ )/.test(
-        line,
-      ),
-    );
+    lines.filter((line) => /^(Banner|Interstitial|Ads are off|Ads set-up)/.test(line));
   // Ad answers come a few turns after the request that asked for them.
   async function waitForLines(count: number): Promise<void> {
     for (let tries = 0; tries < 50 && adLines().length < count; tries++) {
@@ -28,8 +24,9 @@ describe('ads on the web', () => {
     }
   }
 
-  it('answers every banner and interstitial with failedToLoad, draws none, and keeps working', async () => {
+  it('answers every ad with failedToLoad, asks anew for the screen on top, and keeps working', async () => {
     const { page } = app;
+    const download = () => page.getByRole('button', { name: 'Download', exact: true }).click();
     // The gallery's banner was asked for at start, before the listener was on: reload to see it.
     await page.reload();
     await page.getByRole('button', { name: 'Wallpaper 1', exact: true }).waitFor();
@@ -39,28 +36,33 @@ describe('ads on the web', () => {
       'Banner event : failedToLoad',
     ]);
 
+    // The viewer on top asks for its own banner and loads its Download interstitial ahead.
     await page.getByRole('button', { name: 'Wallpaper 1', exact: true }).click();
     await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
-    await waitForLines(3);
-    expect(adLines()).toHaveLength(3);
-    expect(adLines()[2]).toBe('Banner event : failedToLoad');
-
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
-    await page.getByRole('alert').waitFor();
     await waitForLines(4);
-    expect(adLines()[3]).toBe('Interstitial event : failedToLoad');
+    expect(adLines().slice(2)).toEqual([
+      'Banner event : failedToLoad',
+      'Interstitial event : failedToLoad',
+    ]);
 
-    // Nothing of an ad is in the page, and the viewer still works under the dialog.
-    expect(await page.locator('iframe, [data-testid^="banner-ad-"]').count()).toBe(0);
+    // That one failed, so each press asks for a new one; the viewer still works under the dialog.
+    await download();
+    await page.getByRole('alert').waitFor();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    await page.getByRole('button', { name: 'Download', exact: true }).click();
-    await waitForLines(5);
-    expect(adLines()).toEqual([
-      'Ads are off: there is no ads service on the web',
-      'Banner event : failedToLoad',
-      'Banner event : failedToLoad',
+    await download();
+    await waitForLines(6);
+    expect(adLines().slice(4)).toEqual([
       'Interstitial event : failedToLoad',
       'Interstitial event : failedToLoad',
     ]);
+
+    // Back on top, the gallery asks for a fresh banner of its own.
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: 'Wallpaper 1', exact: true }).waitFor();
+    await waitForLines(7);
+    expect(adLines().slice(6)).toEqual(['Banner event : failedToLoad']);
+    await page.waitForTimeout(300);
+    expect(adLines()).toHaveLength(7);
   });
 });

@@ -1,79 +1,170 @@
-import { adUnitInForAndroid, palabrasClave } from '../main/constants';
 import { platform } from '../platform/fake';
-import { showDownloadInterstitial, targetInfo } from '.';
+import { showDownloadInterstitial } from './download-interstitial';
+import { ScreenAds } from './screen-ads';
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const viewer = { adUnit: 'banner-unit', adUnitIn: adUnitInForAndroid, bannerAd: null };
-const loads = () => platform.calls('ads', 'loadInterstitial');
-const shownIds = () => platform.calls('ads', 'show').map((call) => call.args[0]);
+type Listener = (eventName: string) => void;
 
-describe('Download interstitial', () => {
-  it('sends a new load per press at once, even while an earlier one is loading', async () => {
-    const held = platform.hold('ads', 'loadInterstitial');
-    showDownloadInterstitial(viewer);
-    showDownloadInterstitial(viewer);
-    // Synchronous: both loads are out before anything is awaited.
-    expect(loads()).toHaveLength(2);
-    const [first, second] = loads().map((call) => call.args[0]);
-    expect(second).not.toBe(first);
-    for (const call of loads()) {
-      expect(call.args.slice(1, 3)).toEqual([adUnitInForAndroid, targetInfo]);
-    }
-    expect(held.waiting).toBe(2);
-    await flush();
-    expect(shownIds()).toEqual([]);
-
-    held.resolveNext(true);
-    await flush();
-    expect(shownIds()).toEqual([first]);
-    held.resolveNext(true);
-    await flush();
-    expect(shownIds()).toEqual([first, second]);
-    expect(platform.calls('ads', 'show')[0]!.args[1]).toEqual({
-      anchor: 'bottom',
-      anchorOffset: 0,
-      horizontalCenterOffset: 0,
-    });
-    // The app drops interstitials without a dispose request.
-    expect(platform.calls('ads', 'dispose')).toHaveLength(0);
-  });
-
-  it('never shows after a failed load; a rejected load is written to the console', async () => {
-    const held = platform.hold('ads', 'loadInterstitial');
-    showDownloadInterstitial(viewer);
-    showDownloadInterstitial(viewer);
-    held.resolveNext(false);
-    held.rejectNext(new Error('no network'));
-    await flush();
-    expect(shownIds()).toEqual([]);
-    expect(platform.consoleLines()).toEqual([
-      expect.stringMatching(/^Interstitial \d+ load failed: no network$/),
-    ]);
-  });
-
-  it('prints every event of its own ad, and only those', () => {
-    showDownloadInterstitial(viewer);
-    showDownloadInterstitial(viewer);
-    const [first, second] = loads().map((call) => call.args[3] as (name: string) => void);
-    first!('loaded');
-    second!('error');
-    first!('closed');
-    expect(platform.consoleLines()).toEqual([
-      'Interstitial event : loaded',
-      'Interstitial event : error',
-      'Interstitial event : closed',
-    ]);
-  });
+// The app's clock only moves forward, from one test to the next too.
+let clock = Date.now();
+beforeEach(() => jest.useFakeTimers({ now: clock }));
+afterEach(() => {
+  clock = Date.now() + 60_000;
+  jest.useRealTimers();
 });
 
-describe('targetInfo', () => {
-  it('is the ten keywords, child-directed, no test device, nothing else', () => {
-    expect(targetInfo).toEqual({
-      keywords: palabrasClave,
-      tagForChildDirectedTreatment: true,
-      testDevices: [],
+const ids = (operation: string) =>
+  platform.calls('ads', operation).map((call) => call.args[0] as number);
+const interstitials = () => ids('loadInterstitial');
+// The viewer's banner is shown too; these are the interstitials' shows.
+const shown = () => ids('show').filter((id) => interstitials().includes(id));
+const listenerOf = (adId: number) =>
+  platform.calls('ads', 'loadInterstitial').find((call) => call.args[0] === adId)!
+    .args[3] as Listener;
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+// A viewer on top of the stack, as its screen hook leaves it.
+function openViewer() {
+  const viewer = new ScreenAds('viewer');
+  viewer.start();
+  viewer.setOnTop(true);
+  return viewer;
+}
+
+// Lets the ad on screen close, so that no test leaves the app's one interstitial slot taken.
+async function close(adId: number) {
+  listenerOf(adId)('closed');
+  await wait(3000);
+}
+
+describe('Download interstitial', () => {
+  it('loads one ahead when the viewer opens; a press shows that one at once', async () => {
+    const viewer = openViewer();
+    await wait(0);
+    const [ahead] = interstitials();
+    expect(interstitials()).toHaveLength(1);
+
+    showDownloadInterstitial(viewer);
+    await wait(0);
+    expect(shown()).toEqual([ahead]);
+    expect(interstitials()).toHaveLength(1);
+
+    listenerOf(ahead!)('opened');
+    listenerOf(ahead!)('closed');
+    await wait(0);
+    // Shown and closed: released, and the next one is loaded ahead.
+    expect(ids('dispose')).toContain(ahead);
+    expect(interstitials()).toHaveLength(2);
+    expect(platform.consoleLines()).toEqual([
+      'Interstitial event : opened',
+      'Interstitial event : closed',
+    ]);
+    await wait(3000);
+    viewer.dispose();
+  });
+
+  it('drops and releases one that is not ready 1 s after the press, even when it loads later', async () => {
+    const load = platform.hold('ads', 'loadInterstitial');
+    const viewer = openViewer();
+    showDownloadInterstitial(viewer);
+    await wait(999);
+    expect(platform.consoleLines()).toEqual([]);
+    await wait(1);
+    const [late] = interstitials();
+    expect(platform.consoleLines()).toEqual([
+      `Interstitial ${late} dropped: not ready 1 s after the press`,
+    ]);
+    expect(ids('dispose')).toEqual([late]);
+
+    await wait(2000);
+    load.resolveNext(true);
+    await wait(0);
+    expect(shown()).toEqual([]);
+    viewer.dispose();
+  });
+
+  it('shows nothing for a press once its viewer is covered or gone', async () => {
+    const load = platform.hold('ads', 'loadInterstitial');
+    const viewer = openViewer();
+    showDownloadInterstitial(viewer);
+    const [pending] = interstitials();
+    viewer.setOnTop(false);
+    expect(platform.consoleLines()).toEqual([
+      `Interstitial ${pending} dropped: its viewer is no longer on top`,
+    ]);
+    load.resolveNext(true);
+    await wait(0);
+
+    viewer.setOnTop(true);
+    load.resolveNext(true);
+    await wait(0);
+    viewer.dispose();
+    showDownloadInterstitial(viewer);
+    await wait(2000);
+    expect(shown()).toEqual([]);
+    expect(ids('dispose')).toEqual(expect.arrayContaining(interstitials()));
+  });
+
+  it('lets go of an ad that failed to load or to show, and the next press asks anew', async () => {
+    platform.answer('ads', 'loadInterstitial', async () => false);
+    const viewer = openViewer();
+    await wait(0);
+    showDownloadInterstitial(viewer);
+    await wait(0);
+    expect(interstitials()).toHaveLength(2);
+    expect(shown()).toEqual([]);
+
+    platform.answer('ads', 'loadInterstitial', async () => true);
+    platform.fail('ads', 'show', new Error('not ready'));
+    showDownloadInterstitial(viewer);
+    await wait(0);
+    const [, , refused] = interstitials();
+    expect(platform.consoleLines()).toEqual([`Interstitial ${refused} show failed: not ready`]);
+    expect(ids('dispose')).toContain(refused);
+    viewer.dispose();
+  });
+
+  it('gives back the slot when a show is accepted but never opens', async () => {
+    const viewer = openViewer();
+    await wait(0);
+    showDownloadInterstitial(viewer);
+    await wait(5000);
+    const [silent, next] = interstitials();
+    expect(platform.consoleLines()).toEqual([`Interstitial ${silent} dropped: it did not open`]);
+    showDownloadInterstitial(viewer);
+    await wait(0);
+    expect(shown()).toEqual([silent, next]);
+    await close(next!);
+    viewer.dispose();
+  });
+
+  it('twelve quick presses: one on screen at a time, none within 2 s of the last close', async () => {
+    const timeline: string[] = [];
+    const onScreen = new Set<number>();
+    let lastClose = -Infinity;
+    platform.answer('ads', 'loadInterstitial', () => new Promise((r) => setTimeout(r, 300, true)));
+    platform.answer('ads', 'show', async (adId) => {
+      if (!interstitials().includes(adId)) return;
+      if (onScreen.size > 0) timeline.push('over another');
+      if (Date.now() - lastClose < 2000) timeline.push('too soon');
+      onScreen.add(adId);
+      timeline.push(`show ${adId}`);
+      listenerOf(adId)('opened');
+      setTimeout(() => {
+        onScreen.delete(adId);
+        lastClose = Date.now();
+        listenerOf(adId)('closed');
+      }, 1500);
     });
-    expect(targetInfo.keywords).toEqual(Array(10).fill('palabra'));
-    expect(Object.isFrozen(targetInfo)).toBe(true);
+    const viewer = openViewer();
+    for (let press = 0; press < 12; press++) {
+      showDownloadInterstitial(viewer);
+      await wait(400);
+    }
+    await wait(10_000);
+    const [first, second, third] = interstitials();
+    // The first shows when it loads; the next one only at the first press 2 s after the close.
+    expect(timeline).toEqual([`show ${first}`, `show ${second}`]);
+    expect(interstitials()).toEqual([first, second, third]);
+    viewer.dispose();
   });
 });

@@ -1,11 +1,127 @@
+import { writeLine } from '../platform/console';
 import { createInterstitialAd } from './ad-builders';
-import { loadAndShow } from './ad-requests';
-import type { ScreenAdState } from './screen-ads';
+import { AdLife, adLabel } from './ad-life';
+import type { ScreenAds, ScreenAdState } from './screen-ads';
+
+/** How long after the press an ad may still come up; later it would surprise the user. */
+export const readyWithinMs = 1000;
+/** The least time between one interstitial's close and the next one's show. */
+export const pauseAfterCloseMs = 2000;
+/** A show that the library accepted but that never opened (Android reports no failure). */
+export const openWithinMs = 5000;
+
+// For the whole app: at most one interstitial on its way or on screen, and when the last closed.
+const screenTime = { busy: false, closedAt: -Infinity };
 
 /**
- * Download's ad: a new interstitial for this screen, its load and show sent at once (the show
- * waits for the load and is dropped if the load fails). Returns without waiting.
+ * The Download interstitials of one viewer. One is loaded ahead while the viewer is on top (when
+ * it comes on top, and again after each one has been shown), so that a press usually finds it
+ * ready. A press shows it only if it is ready within 1 s and the viewer is still on top; otherwise
+ * it is dropped and released.
  */
-export function showDownloadInterstitial(state: ScreenAdState): void {
-  loadAndShow(createInterstitialAd(state));
+export class DownloadInterstitials {
+  private next: AdLife | null = null;
+  private pending: { life: AdLife; drop: (why: string) => void } | null = null;
+  private showing: (() => void) | null = null;
+  private onTop = false;
+
+  constructor(private readonly state: ScreenAdState) {}
+
+  setOnTop(onTop: boolean): void {
+    this.onTop = onTop;
+    if (onTop) this.loadAhead();
+    else this.pending?.drop('its viewer is no longer on top');
+  }
+
+  /** Download's ad. Returns at once; what happens to the ad is told on the console. */
+  press(): void {
+    if (screenTime.busy) {
+      writeLine('Interstitial not asked for: another one is on its way or on screen');
+      return;
+    }
+    if (Date.now() - screenTime.closedAt < pauseAfterCloseMs) {
+      writeLine('Interstitial not asked for: the last one closed less than 2 s ago');
+      return;
+    }
+    if (!this.onTop) return;
+    const life = this.next ?? this.build();
+    this.next = null;
+    this.await(life);
+  }
+
+  dispose(): void {
+    this.setOnTop(false);
+    this.next?.release();
+    this.next = null;
+    // An ad on screen covers the app, so its viewer can only go once it has closed or never
+    // opened; the slot is not kept for it.
+    this.showing?.();
+  }
+
+  private build(): AdLife {
+    const life = new AdLife(createInterstitialAd(this.state));
+    // A failed load releases itself: the next press asks for a new one.
+    void life.load().then((loaded) => {
+      if (!loaded && this.next === life) this.next = null;
+    });
+    return life;
+  }
+
+  private loadAhead(): void {
+    if (this.onTop && !this.next && !this.pending && !screenTime.busy) this.next = this.build();
+  }
+
+  // The press's wait: the ad shows if it is ready within 1 s while its viewer is on top.
+  private await(life: AdLife): void {
+    screenTime.busy = true;
+    const drop = (why: string, loadAgain: boolean) => {
+      clearTimeout(timer);
+      this.pending = null;
+      screenTime.busy = false;
+      life.release();
+      writeLine(`${adLabel(life.ad)} dropped: ${why}`);
+      if (loadAgain) this.loadAhead();
+    };
+    const timer = setTimeout(() => drop('not ready 1 s after the press', true), readyWithinMs);
+    this.pending = { life, drop: (why) => drop(why, false) };
+    void life.load().then((loaded) => {
+      if (this.pending?.life !== life) return;
+      clearTimeout(timer);
+      this.pending = null;
+      if (loaded) this.show(life);
+      else screenTime.busy = false; // its own event line says why
+    });
+  }
+
+  private show(life: AdLife): void {
+    let finished = false;
+    const done = (closed: boolean) => {
+      if (finished) return;
+      finished = true;
+      this.showing = null;
+      clearTimeout(notOpened);
+      screenTime.busy = false;
+      if (closed) screenTime.closedAt = Date.now();
+      life.release();
+      this.loadAhead();
+    };
+    const notOpened = setTimeout(() => {
+      writeLine(`${adLabel(life.ad)} dropped: it did not open`);
+      done(false);
+    }, openWithinMs);
+    this.showing = () => done(false);
+    life.watch((eventName) => {
+      if (eventName === 'opened') clearTimeout(notOpened);
+      if (eventName === 'closed') done(true);
+      if (eventName === 'error') done(false);
+    });
+    void life.show().then((shown) => {
+      if (!shown) done(false);
+    });
+  }
+}
+
+/** Download's ad on this screen; a screen other than a viewer has none. Returns at once. */
+export function showDownloadInterstitial(screen: ScreenAds): void {
+  screen.interstitials?.press();
 }

@@ -1,10 +1,10 @@
 // The screens' banners as the route stack pushes and pops them.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
-import { BannerHost } from '../platform/ads';
 import { platform } from '../platform/fake';
+import { targetInfo } from './target-info';
 import { type ScreenKind, useScreenAds } from '.';
 
 type Routes = { gallery: undefined; viewer: undefined };
@@ -22,64 +22,107 @@ const Viewer = () => <AdScreen kind="viewer" />;
 
 function App() {
   return (
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="gallery" component={Gallery} />
-          <Stack.Screen name="viewer" component={Viewer} getId={() => String(Math.random())} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <BannerHost />
-    </>
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="gallery" component={Gallery} />
+        <Stack.Screen name="viewer" component={Viewer} getId={() => String(Math.random())} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
-const banners = () => platform.calls('ads', 'loadBanner').map((call) => call.args[0]);
-const disposed = () => platform.calls('ads', 'dispose').map((call) => call.args[0]);
-const drawnBanners = () =>
-  screen.queryAllByTestId(/^banner-ad-/).map((view) => view.props.testID as string);
+const ids = (operation: string) =>
+  platform.calls('ads', operation).map((call) => call.args[0] as number);
+const banners = () => ids('loadBanner');
+// On the phones a banner is drawn from its show until its dispose.
+const drawnBanners = () => {
+  const disposed = new Set(ids('dispose'));
+  return ids('show').filter((id) => banners().includes(id) && !disposed.has(id));
+};
+// Every banner still held at the service: asked for and not disposed, drawn or not.
+const heldBanners = () => banners().filter((id) => !ids('dispose').includes(id));
 
-describe('banners along the route stack', () => {
-  it('keeps one gallery banner while viewers open and close, each viewer disposing of its own', async () => {
+async function go(action: () => void) {
+  await act(async () => action());
+  await flush();
+}
+const push = () => go(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'viewer' } }));
+const pop = () => go(() => navigation.goBack());
+
+describe('one live banner along the route stack', () => {
+  it('draws only the top screen’s banner, and gives a screen on top again a fresh one', async () => {
     render(<App />);
     await flush();
-    const [galleryBanner] = banners();
-    expect(drawnBanners()).toEqual([`banner-ad-${galleryBanner}`]);
+    const [gallery] = banners();
+    expect(drawnBanners()).toEqual([gallery]);
 
-    for (let round = 1; round <= 3; round++) {
-      await act(async () => navigation.navigate('viewer'));
-      await flush();
-      const viewerBanner = banners()[round];
-      expect(drawnBanners()).toEqual([`banner-ad-${galleryBanner}`, `banner-ad-${viewerBanner}`]);
+    for (let round = 1; round <= 2; round++) {
+      await push();
+      const viewer = banners().at(-1)!;
+      expect(viewer).not.toBe(gallery);
+      expect(drawnBanners()).toEqual([viewer]);
+      expect(heldBanners()).toEqual([viewer]);
 
-      await act(async () => navigation.goBack());
-      await flush();
-      expect(disposed()).toEqual(banners().slice(1, round + 1));
-      expect(drawnBanners()).toEqual([`banner-ad-${galleryBanner}`]);
+      await pop();
+      const galleryAgain = banners().at(-1)!;
+      expect(drawnBanners()).toEqual([galleryAgain]);
+      expect(heldBanners()).toEqual([galleryAgain]);
+      expect(ids('dispose')).toContain(viewer);
     }
 
-    // Only the viewers set up again: the gallery's start ran once.
-    expect(platform.calls('ads', 'initialize')).toHaveLength(4);
-    expect(banners()).toHaveLength(4);
-    expect(new Set(banners()).size).toBe(4);
-    expect(disposed()).not.toContain(galleryBanner);
+    // Each fresh banner is a new request like the first, printing its own events.
+    const loads = platform.calls('ads', 'loadBanner');
+    expect(new Set(banners()).size).toBe(5);
+    for (const load of loads) expect(load.args[2]).toBe(targetInfo);
+    (loads.at(-1)!.args[4] as (name: string) => void)('impression');
+    expect(platform.consoleLines()).toEqual(['Banner event : impression']);
+    // The screen start runs once per screen: the gallery's once, each viewer's once.
+    expect(platform.calls('ads', 'initialize')).toHaveLength(3);
   });
 
-  it('two viewers stacked each keep their banner until popped', async () => {
+  it('shows no other screen’s banner under a viewer whose own has not loaded or has failed', async () => {
     render(<App />);
     await flush();
-    await act(async () => navigation.dispatch({ type: 'PUSH', payload: { name: 'viewer' } }));
-    await act(async () => navigation.dispatch({ type: 'PUSH', payload: { name: 'viewer' } }));
-    await flush();
-    const [, lower, upper] = banners();
-    expect(drawnBanners()).toHaveLength(3);
+    const held = platform.hold('ads', 'loadBanner');
+    await push();
+    const [gallery, viewer] = banners();
+    expect(ids('dispose')).toEqual([gallery]);
+    expect(drawnBanners()).toEqual([]);
 
-    await act(async () => navigation.goBack());
+    held.resolveNext(false);
     await flush();
-    expect(disposed()).toEqual([upper]);
-    await act(async () => navigation.goBack());
+    expect(drawnBanners()).toEqual([]);
+    expect(heldBanners()).toEqual([]);
+    expect(ids('dispose')).toEqual([gallery, viewer]);
+  });
+
+  it('never shows a banner whose screen was covered before it loaded', async () => {
+    const held = platform.hold('ads', 'loadBanner');
+    render(<App />);
     await flush();
-    expect(disposed()).toEqual([upper, lower]);
-    expect(drawnBanners()).toHaveLength(1);
+    await push();
+    held.resolveNext(true);
+    held.resolveNext(true);
+    await flush();
+    const [gallery, viewer] = banners();
+    expect(ids('show')).toEqual([viewer]);
+    expect(ids('dispose')).toEqual([gallery]);
+  });
+
+  it('with two viewers stacked, each popped viewer disposes of its own', async () => {
+    render(<App />);
+    await flush();
+    await push();
+    await push();
+    const [, lower, upper] = banners();
+    expect(drawnBanners()).toEqual([upper]);
+
+    await pop();
+    const lowerAgain = banners().at(-1)!;
+    expect(ids('dispose')).toEqual(expect.arrayContaining([lower, upper]));
+    expect(drawnBanners()).toEqual([lowerAgain]);
+    await pop();
+    expect(ids('dispose')).toContain(lowerAgain);
+    expect(drawnBanners()).toEqual([banners().at(-1)]);
   });
 });

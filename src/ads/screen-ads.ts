@@ -8,7 +8,9 @@ import {
 } from '../main/constants';
 import { systemName } from '../platform/os';
 import { type BannerAd, createBannerAd } from './ad-builders';
-import { disposeAd, initializeAds, loadAndShow } from './ad-requests';
+import { AdLife } from './ad-life';
+import { initializeAds } from './ad-requests';
+import { DownloadInterstitials } from './download-interstitial';
 import { targetInfo } from './target-info';
 
 export type ScreenKind = 'gallery' | 'viewer';
@@ -25,42 +27,65 @@ const platformIds = {
   ios: { appId: appIdForIOS, adUnit: adUnitForIOS, adUnitIn: adUnitInForIOS },
 } as const;
 
-/** The ads of one screen instance, from its screen start to its disposal. */
+/**
+ * The ads of one screen instance, from its screen start to its disposal. Only while the screen is
+ * on top does it hold a banner: a covered screen's banner is released, and it gets a fresh one
+ * when it is on top again.
+ */
 export class ScreenAds implements ScreenAdState {
   adUnit: string = adUnitForAndroid;
   // Until the screen start, a viewer's interstitial id is the banner's Android id too.
   adUnitIn: string | undefined;
-  bannerAd: BannerAd | null = null;
-  private mounts = 0;
+  private banner: AdLife | null = null;
+  private onTop = false;
   private started = false;
+  private mounts = 0;
+  /** The Download interstitials; viewers only. */
+  readonly interstitials: DownloadInterstitials | null;
 
   constructor(readonly kind: ScreenKind) {
     this.adUnitIn = kind === 'viewer' ? adUnitForAndroid : undefined;
+    this.interstitials = kind === 'viewer' ? new DownloadInterstitials(this) : null;
+  }
+
+  get bannerAd(): BannerAd | null {
+    return (this.banner?.ad as BannerAd | undefined) ?? null;
   }
 
   /**
-   * The screen start: set the service up and choose the ids for this platform (other systems
-   * keep the start values and set nothing up), then build, load and show the banner.
+   * The screen start, once: set the service up and choose the ids for this platform (other
+   * systems keep the start values and set nothing up).
    */
   start(): void {
+    if (this.started) return;
     this.started = true;
     const system = systemName();
-    if (system !== 'other') {
-      const ids = platformIds[system];
-      initializeAds(ids.appId, targetInfo);
-      this.adUnit = ids.adUnit;
-      if (this.kind === 'viewer') this.adUnitIn = ids.adUnitIn;
-    }
-    const banner = createBannerAd(this);
-    loadAndShow(banner);
-    this.bannerAd = banner;
+    if (system === 'other') return;
+    const ids = platformIds[system];
+    initializeAds(ids.appId, targetInfo);
+    this.adUnit = ids.adUnit;
+    if (this.kind === 'viewer') this.adUnitIn = ids.adUnitIn;
   }
 
-  /** Sends the dispose request for the banner, once. */
+  /** The screen came on top (a new banner, built, loaded and shown) or was covered (released). */
+  setOnTop(onTop: boolean): void {
+    if (onTop === this.onTop) return;
+    this.onTop = onTop;
+    this.banner?.release();
+    this.banner = null;
+    if (onTop) {
+      const banner = new AdLife(createBannerAd(this));
+      this.banner = banner;
+      // A failed load releases itself; the screen goes on without a banner.
+      void banner.load().then((loaded) => loaded && banner.show());
+    }
+    this.interstitials?.setOnTop(onTop);
+  }
+
+  /** The screen went away for good: every ad of its own is released. */
   dispose(): void {
-    const banner = this.bannerAd;
-    this.bannerAd = null;
-    if (banner) disposeAd(banner);
+    this.setOnTop(false);
+    this.interstitials?.dispose();
   }
 
   /**
@@ -71,13 +96,11 @@ export class ScreenAds implements ScreenAdState {
    */
   mount(): () => void {
     this.mounts += 1;
-    if (!this.started) this.start();
+    this.start();
     return () => {
       this.mounts -= 1;
-      queueMicrotask(() => {
-        if (this.mounts > 0 || !this.started) return;
-        this.started = false;
-        this.dispose();
+      void Promise.resolve().then(() => {
+        if (this.mounts === 0) this.dispose();
       });
     };
   }

@@ -8,21 +8,19 @@ import {
   adUnitInForIOS,
   appIdForAndroid,
   appIdForIOS,
+  palabrasClave,
 } from '../main/constants';
 import { platform } from '../platform/fake';
 import type { SystemName } from '../platform/os';
-import {
-  type ScreenAdState,
-  type ScreenKind,
-  showDownloadInterstitial,
-  targetInfo,
-  useScreenAds,
-} from '.';
+import { type ScreenAds, type ScreenKind, useScreenAds } from '.';
+
+// What every ad request carries: the ten keywords, child-directed treatment, no test device.
+const targetInfo = { keywords: palabrasClave, tagForChildDirectedTreatment: true, testDevices: [] };
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function renderScreen(kind: ScreenKind, { strict = false } = {}) {
-  const seen: { state?: ScreenAdState } = {};
+  const seen: { state?: ScreenAds } = {};
   function Screen() {
     seen.state = useScreenAds(kind);
     return null;
@@ -41,6 +39,10 @@ function renderScreen(kind: ScreenKind, { strict = false } = {}) {
 
 const adCalls = (operation: string) => platform.calls('ads', operation);
 const bannerIds = () => adCalls('loadBanner').map((call) => call.args[0]);
+const disposedBanners = () =>
+  adCalls('dispose')
+    .map((call) => call.args[0])
+    .filter((id) => bannerIds().includes(id));
 
 describe('screen start', () => {
   it.each<[SystemName, ScreenKind, string | null, string, string | undefined]>([
@@ -54,6 +56,7 @@ describe('screen start', () => {
   ])(
     'on %s, a %s sets up, picks its ids and shows one banner',
     async (system, kind, appId, adUnit, adUnitIn) => {
+      expect(palabrasClave).toHaveLength(10);
       platform.answer('os', 'systemName', () => system);
       const { state } = renderScreen(kind);
       await flush();
@@ -71,17 +74,16 @@ describe('screen start', () => {
         [load!.args[0], { anchor: 'bottom', anchorOffset: 0, horizontalCenterOffset: 0 }],
       ]);
       expect(state().bannerAd?.adId).toBe(load!.args[0]);
-      if (kind === 'viewer') {
-        showDownloadInterstitial(state());
-        expect(adCalls('loadInterstitial')[0]!.args.slice(1, 3)).toEqual([adUnitIn, targetInfo]);
-        await flush();
-      }
-      // Set-up, when there is one, goes out before the banner's requests.
+      // A viewer loads its Download interstitial ahead, with its own unit id.
+      expect(adCalls('loadInterstitial').map((call) => call.args.slice(1, 3))).toEqual(
+        kind === 'viewer' ? [[adUnitIn, targetInfo]] : [],
+      );
+      // Set-up, when there is one, goes out before the ads' requests.
       expect(platform.calls('ads').map((call) => call.operation)).toEqual([
         ...(appId === null ? [] : ['initialize']),
         'loadBanner',
+        ...(kind === 'viewer' ? ['loadInterstitial'] : []),
         'show',
-        ...(kind === 'viewer' ? ['loadInterstitial', 'show'] : []),
       ]);
     },
   );
@@ -111,8 +113,11 @@ describe('screen start', () => {
     expect(adCalls('show')).toHaveLength(2);
     const [firstId, secondId] = bannerIds();
     expect(secondId).not.toBe(firstId);
-    expect(adCalls('dispose').map((call) => call.args[0])).toEqual([firstId]);
+    expect(disposedBanners()).toEqual([firstId]);
     expect(second.state().bannerAd?.adId).toBe(secondId);
+    // The first viewer's interstitial, loaded ahead, went with it.
+    const [firstInterstitial] = adCalls('loadInterstitial').map((call) => call.args[0]);
+    expect(adCalls('dispose').map((call) => call.args[0])).toContain(firstInterstitial);
   });
 
   it('prints each banner event under its own name', async () => {
@@ -126,11 +131,12 @@ describe('screen start', () => {
 });
 
 describe('the banner when the service answers badly', () => {
-  it('is never shown after a failed load, and the screen carries on', async () => {
+  it('is never shown after a failed load, is let go, and the screen carries on', async () => {
     platform.answer('ads', 'loadBanner', async () => false);
-    renderScreen('viewer');
+    renderScreen('gallery');
     await flush();
     expect(adCalls('show')).toHaveLength(0);
+    expect(adCalls('dispose').map((call) => call.args)).toEqual([[bannerIds()[0]]]);
     expect(platform.consoleLines()).toEqual([]);
   });
 
@@ -143,7 +149,7 @@ describe('the banner when the service answers badly', () => {
     held.resolveNext(true);
     await flush();
     expect(adCalls('show')).toHaveLength(0);
-    expect(adCalls('dispose')).toHaveLength(1);
+    expect(disposedBanners()).toEqual(bannerIds());
   });
 
   it.each([

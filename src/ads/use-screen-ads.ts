@@ -1,14 +1,39 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { ScreenAds, type ScreenAdState, type ScreenKind } from './screen-ads';
+import { ScreenAds, type ScreenKind } from './screen-ads';
+
+const alwaysOnTop = () => () => undefined;
+const yes = () => true;
+
+/** Whether this screen is the top of its route stack; a screen outside any stack always is. */
+function useOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      if (!navigation) return alwaysOnTop();
+      const offFocus = navigation.addListener('focus', notify);
+      const offBlur = navigation.addListener('blur', notify);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const onTop = navigation ? navigation.isFocused : yes;
+  return useSyncExternalStore(subscribe, onTop, onTop);
+}
 
 /**
- * Runs the screen start once when the screen mounts (set-up for the platform, ad-unit ids, the
- * banner built, loaded and shown) and disposes the banner when it unmounts, that is when its route
- * is popped. The returned state is filled by the screen start.
+ * Runs the screen start once when the screen mounts (set-up for the platform, ad-unit ids), holds
+ * a banner while the screen is on top, and releases every ad of the screen when it unmounts, that
+ * is when its route is popped. The returned state is filled by the screen start.
  */
-export function useScreenAds(kind: ScreenKind): ScreenAdState {
+export function useScreenAds(kind: ScreenKind): ScreenAds {
   const [screen] = useState(() => new ScreenAds(kind));
+  const onTop = useOnTop();
   useEffect(() => screen.mount(), [screen]);
+  useEffect(() => screen.setOnTop(onTop), [screen, onTop]);
   return screen;
 }

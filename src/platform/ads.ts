@@ -44,9 +44,10 @@ export const loadInterstitial: (
   listener: AdEventListener,
 ) => Promise<boolean> = web.loadInterstitial;
 
-/** Shows a loaded ad; an ad that has not loaded (or is gone) is not shown. */
+/** Shows a loaded ad; fails for one that has not loaded or has been disposed. */
 export const show: (adId: number, placement: AdPlacement) => Promise<void> = web.show;
 
+/** Takes the ad off screen and lets the service forget it; a pending load answers false. */
 export const dispose: (adId: number) => Promise<void> = web.dispose;
 
 /** Where the shown banners are drawn; the web draws none. */

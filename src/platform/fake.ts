@@ -1,8 +1,5 @@
 // The recording stand-in for the whole platform layer, put in place by jest's setup.
 // Every call is recorded; a test can answer, hold or fail any operation.
-import { createElement, Fragment, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
-
 import type * as Ads from './ads';
 import type * as Console from './console';
 import type * as Exit from './exit';
@@ -48,41 +45,15 @@ export const fakeJpegBytes = Uint8Array.from([
 
 type Impl = (...args: never[]) => unknown;
 
-// The fake's banner host draws one plain View per shown, undisposed banner, so that screen tests
-// can see them; it follows the recorded calls and redraws on every show and dispose.
-const bannerWatchers = new Set<() => void>();
-const bannersChanged = () => bannerWatchers.forEach((notify) => notify());
-const watchBanners = (notify: () => void) => {
-  bannerWatchers.add(notify);
-  return () => bannerWatchers.delete(notify);
-};
-function shownBannerIds(): string {
-  const ids = (operation: string) =>
-    recorded
-      .filter((call) => call.service === 'ads' && call.operation === operation)
-      .map((call) => String(call.args[0]));
-  const banners = new Set(ids('loadBanner'));
-  const disposed = new Set(ids('dispose'));
-  const shown = ids('show').filter((id) => banners.has(id) && !disposed.has(id));
-  return [...new Set(shown)].join(' ');
-}
-function FakeBannerHost() {
-  const ids = useSyncExternalStore(watchBanners, shownBannerIds);
-  const views = ids
-    .split(' ')
-    .filter(Boolean)
-    .map((id) => createElement(View, { key: id, testID: `banner-ad-${id}` }));
-  return createElement(Fragment, null, ...views);
-}
-
 const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } = {
   ads: {
     initialize: async () => undefined,
     loadBanner: async () => true,
     loadInterstitial: async () => true,
-    show: async () => bannersChanged(),
-    dispose: async () => bannersChanged(),
-    BannerHost: FakeBannerHost,
+    show: async () => undefined,
+    dispose: async () => undefined,
+    // What is drawn follows from the recorded show and dispose calls; the fake draws nothing.
+    BannerHost: () => null,
   },
   console: { writeLine: () => undefined },
   exit: { exitApp: () => undefined },

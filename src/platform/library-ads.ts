@@ -1,4 +1,5 @@
-// The ads operations on the native ads library, once it is known to be in the build.
+// The ads operations on the native ads library, once it is known to be in the build. This layer
+// only speaks to the library; when an ad is loaded, shown or released is decided by the caller.
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import type { AdEventListener, AdTargeting } from './ads';
@@ -6,15 +7,20 @@ import type { AdOperations } from './ads-off';
 import { addBanner, removeBanner, showBanner } from './native-banners';
 
 type Library = typeof GoogleMobileAds;
-type Interstitial = GoogleMobileAds.InterstitialAd;
+
+/** What the library holds, or is about to hold, for one ad id. */
+interface Held {
+  /** Answers the load: its first outcome wins. */
+  readonly settle: (loaded: boolean) => void;
+  readonly show: () => Promise<void>;
+  readonly release: () => void;
+}
 
 export function libraryAds(library: Library): AdOperations {
   const mobileAds = library.default;
   let configured: Promise<void> | null = null;
   let initialized: Promise<void> | null = null;
-  const interstitials = new Map<number, { ad: Interstitial; settle: (loaded: boolean) => void }>();
-  // Ads disposed while they waited for the configuration: they must never be built afterwards.
-  const disposed = new Set<number>();
+  const held = new Map<number, Held>();
 
   // Child-directed treatment must be in place before the first request of any kind.
   const configure = (targeting: AdTargeting) => {
@@ -35,24 +41,36 @@ export function libraryAds(library: Library): AdOperations {
   const requestOptions = (targeting: AdTargeting): GoogleMobileAds.RequestOptions =>
     targeting.keywords.length > 0 ? { keywords: [...targeting.keywords] } : {};
 
-  // An ad is never requested without its configuration; that failure reaches the listener.
-  const configuredFor = async (targeting: AdTargeting, listener: AdEventListener) => {
-    try {
-      await configure(targeting);
-      return true;
-    } catch {
-      listener('error');
-      return false;
-    }
-  };
-
-  const forgetInterstitial = (adId: number) => {
-    const entry = interstitials.get(adId);
-    if (!entry) return;
-    interstitials.delete(adId);
-    entry.ad.removeAllListeners();
-    entry.settle(false);
-  };
+  // Holds the ad at once, so that a dispose sent while the configuration is pending finds it;
+  // the library sees the ad only once it is configured, and only if it is still held then.
+  const load = (
+    adId: number,
+    targeting: AdTargeting,
+    listener: AdEventListener,
+    hold: (settle: (loaded: boolean) => void) => Omit<Held, 'settle'> & { start: () => void },
+  ) =>
+    new Promise<boolean>((resolve) => {
+      const settle = once(resolve);
+      const { start, ...rest } = hold(settle);
+      const entry: Held = { settle, ...rest };
+      held.set(adId, entry);
+      configure(targeting).then(
+        () => {
+          if (held.get(adId) !== entry) return;
+          try {
+            start();
+          } catch {
+            listener('error');
+            settle(false);
+          }
+        },
+        () => {
+          // Never an ad request without its configuration; the failure reaches the listener.
+          listener('error');
+          settle(false);
+        },
+      );
+    });
 
   return {
     // The app id is in the native build (config plugin); the SDK takes none here.
@@ -67,67 +85,55 @@ export function libraryAds(library: Library): AdOperations {
       return initialized;
     },
 
-    loadBanner: async (adId, unitId, targeting, size, listener) => {
-      if (!(await configuredFor(targeting, listener)) || disposed.has(adId)) return false;
-      return new Promise<boolean>((resolve) => {
-        addBanner({
-          adId,
-          unitId,
-          size: `${size.width}x${size.height}`,
-          requestOptions: requestOptions(targeting),
-          listener,
-          settle: once(resolve),
-          shown: false,
-        });
-      });
-    },
+    // A library banner is a view: it loads when it is mounted and is released when unmounted.
+    loadBanner: (adId, unitId, targeting, size, listener) =>
+      load(adId, targeting, listener, (settle) => ({
+        start: () =>
+          addBanner({
+            adId,
+            unitId,
+            size: `${size.width}x${size.height}`,
+            requestOptions: requestOptions(targeting),
+            listener,
+            settle,
+          }),
+        show: async () => {
+          if (!showBanner(adId)) throw new Error(`Banner ${adId} is not on screen to show`);
+        },
+        release: () => removeBanner(adId),
+      })),
 
-    loadInterstitial: async (adId, unitId, targeting, listener) => {
-      if (!(await configuredFor(targeting, listener)) || disposed.has(adId)) return false;
-      return new Promise<boolean>((resolve) => {
-        const settle = once(resolve);
-        try {
-          const ad = library.InterstitialAd.createForAdRequest(unitId, requestOptions(targeting));
-          interstitials.set(adId, { ad, settle });
-          ad.addAdEventsListener(({ type }) => {
-            listener(type);
-            if (type === library.AdEventType.LOADED) settle(true);
-            // After these the ad is spent: a new Download makes a new one.
-            if (type === library.AdEventType.CLOSED || type === library.AdEventType.ERROR) {
-              forgetInterstitial(adId);
-            }
-          });
-          ad.load();
-        } catch {
-          listener('error');
-          forgetInterstitial(adId);
-          settle(false);
-        }
-      });
-    },
+    loadInterstitial: (adId, unitId, targeting, listener) =>
+      load(adId, targeting, listener, (settle) => {
+        const ad = library.InterstitialAd.createForAdRequest(unitId, requestOptions(targeting));
+        ad.addAdEventsListener(({ type }) => {
+          listener(type);
+          if (type === library.AdEventType.LOADED) settle(true);
+          if (type === library.AdEventType.ERROR) settle(false);
+        });
+        return {
+          start: () => ad.load(),
+          // The library throws when the ad has not loaded.
+          show: () => ad.show(),
+          // The library has no release of a full-screen ad: it stops hearing of this one.
+          release: () => ad.removeAllListeners(),
+        };
+      }),
 
     // Every placement is the bottom edge, centred: banners are drawn there, interstitials fill
     // the screen.
-    show: async (adId, placement) => {
-      const interstitial = interstitials.get(adId);
-      if (interstitial) {
-        try {
-          if (!interstitial.ad.loaded) throw new Error(`Interstitial ${adId} is not loaded`);
-          await interstitial.ad.show();
-        } catch (error) {
-          // An ad that cannot show is spent like a closed one.
-          forgetInterstitial(adId);
-          throw error;
-        }
-        return;
-      }
-      showBanner(adId);
+    show: async (adId) => {
+      const entry = held.get(adId);
+      if (!entry) throw new Error(`Ad ${adId} is not held`);
+      await entry.show();
     },
 
     dispose: async (adId) => {
-      disposed.add(adId);
-      forgetInterstitial(adId);
-      removeBanner(adId);
+      const entry = held.get(adId);
+      if (!entry) return;
+      held.delete(adId);
+      entry.release();
+      entry.settle(false);
     },
   };
 }

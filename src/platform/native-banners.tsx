@@ -1,5 +1,6 @@
-// The banners of the native ads library are components: loading one means mounting it.
-// This store holds every loaded, undisposed banner; NativeBanners draws them over the app.
+// The banners of the native ads library are components: loading one means mounting it, and
+// unmounting it releases it. This plain store lists the banners asked for and not yet released;
+// NativeBanners draws them over the app.
 import { type ComponentType, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BannerAdProps, RequestOptions } from 'react-native-google-mobile-ads';
@@ -14,21 +15,24 @@ export interface NativeBanner {
   readonly size: string;
   readonly requestOptions: RequestOptions;
   readonly listener: AdEventListener;
-  /** Answers the load: true on its first `loaded`, false on its first `error` or on disposal. */
+  /** Answers the load: true on `loaded`, false on `error`. */
   readonly settle: (loaded: boolean) => void;
+}
+
+interface Slot extends NativeBanner {
   readonly shown: boolean;
 }
 
-let banners: readonly NativeBanner[] = [];
+let banners: readonly Slot[] = [];
 const subscribers = new Set<() => void>();
 
-function publish(next: readonly NativeBanner[]): void {
+function publish(next: readonly Slot[]): void {
   banners = next;
   subscribers.forEach((notify) => notify());
 }
 
 export function addBanner(banner: NativeBanner): void {
-  publish([...banners.filter((b) => b.adId !== banner.adId), banner]);
+  publish([...banners.filter((b) => b.adId !== banner.adId), { ...banner, shown: false }]);
 }
 
 /** Whether this banner is in the store (and so can be shown). */
@@ -39,16 +43,7 @@ export function showBanner(adId: number): boolean {
 }
 
 export function removeBanner(adId: number): void {
-  const gone = banners.find((b) => b.adId === adId);
-  if (!gone) return;
-  publish(banners.filter((b) => b !== gone));
-  gone.settle(false);
-}
-
-// A banner that never loaded cannot be shown: it goes, rather than filling in later while hidden.
-function dropIfNeverShown(adId: number): void {
-  const banner = banners.find((b) => b.adId === adId);
-  if (banner && !banner.shown) removeBanner(adId);
+  if (banners.some((b) => b.adId === adId)) publish(banners.filter((b) => b.adId !== adId));
 }
 
 function subscribe(notify: () => void): () => void {
@@ -61,9 +56,9 @@ const current = () => banners;
 type BannerComponent = ComponentType<BannerAdProps>;
 
 /**
- * Every banner sits at the bottom edge (above the system's home bar), centred, at its own size,
- * over the page and reserving no room in it; the newest is on top. A banner is mounted, and so
- * loads, as soon as it is asked for, but stays invisible until it is shown.
+ * A banner sits at the bottom edge (above the system's home bar), centred, at its own size, over
+ * the page and reserving no room in it. It is mounted, and so loads, as soon as it is asked for,
+ * but stays invisible until it is shown.
  */
 export function NativeBanners({ BannerAd }: { BannerAd: BannerComponent }) {
   const all = useSyncExternalStore(subscribe, current, current);
@@ -90,7 +85,7 @@ export function NativeBanners({ BannerAd }: { BannerAd: BannerComponent }) {
 
 // The library reports banner events as callbacks; they reach the listener under the same names
 // as the full-screen ads' events.
-function bannerEvents({ adId, listener, settle }: NativeBanner): Partial<BannerAdProps> {
+function bannerEvents({ listener, settle }: NativeBanner): Partial<BannerAdProps> {
   return {
     onAdLoaded: () => {
       listener('loaded');
@@ -99,7 +94,6 @@ function bannerEvents({ adId, listener, settle }: NativeBanner): Partial<BannerA
     onAdFailedToLoad: () => {
       listener('error');
       settle(false);
-      dropIfNeverShown(adId);
     },
     onAdOpened: () => listener('opened'),
     onAdImpression: () => listener('impression'),

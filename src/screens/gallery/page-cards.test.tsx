@@ -86,13 +86,14 @@ describe('PageCards', () => {
     expect(platform.consoleLines()).toContain(`Picture could not be loaded: ${img(4)} (HTTP 500)`);
   });
 
-  it('opens the side menu from the title bar, and has one banner for its life', () => {
+  it('opens the side menu from the title bar, and holds a banner only while it is on top', async () => {
     const { unmount } = renderGallery();
     fireEvent.press(card(2));
     act(() => stack.goBack());
     settle();
+    // Covered by the viewer, the gallery let its banner go; on top again, it has a fresh one.
     const banners = platform.calls('ads', 'loadBanner');
-    expect(banners).toHaveLength(1);
+    expect(banners).toHaveLength(2);
 
     // Jest's animations never reach the library's own hiding, so the panel's flag tells.
     const menuHidden = () =>
@@ -103,9 +104,9 @@ describe('PageCards', () => {
     expect(menuHidden()).toBe(false);
 
     unmount();
-    act(() => jest.runAllTicks());
-    expect(platform.calls('ads', 'dispose').map((call) => call.args[0])).toEqual([
-      banners[0]!.args[0],
-    ]);
+    await act(async () => undefined);
+    expect(platform.calls('ads', 'dispose').map((call) => call.args[0])).toEqual(
+      banners.map((call) => call.args[0]),
+    );
   });
 });

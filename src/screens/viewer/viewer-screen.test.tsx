@@ -47,7 +47,8 @@ async function openViewer(n: number) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const dialogTitles = () =>
   screen.queryAllByTestId('completion-dialog').map((box) => box.props['aria-label'] as string);
-const saveLines = () => platform.consoleLines().filter((line) => !line.includes(' event : '));
+const saveLines = () =>
+  platform.consoleLines().filter((line) => !/^(Banner|Interstitial)/.test(line));
 const systemCalls = () =>
   platform
     .calls()
@@ -116,7 +117,7 @@ describe('ViewerScreen', () => {
     });
   });
 
-  it('on Download sends the interstitial, starts the save and opens its dialog, all before any answer', async () => {
+  it('on Download shows the interstitial loaded ahead, starts the save and opens its dialog, before any answer', async () => {
     const permissions = platform.hold('permissions', 'requestPermissions');
     await openViewer(7);
     const before = platform.calls().length;
@@ -124,11 +125,6 @@ describe('ViewerScreen', () => {
     press('Download');
     const pressed = platform.calls().slice(before);
     expect(pressed.filter((call) => call.service !== 'os' && call.service !== 'console')).toEqual([
-      expect.objectContaining({
-        service: 'ads',
-        operation: 'loadInterstitial',
-        args: expect.arrayContaining([adUnitInForAndroid]),
-      }),
       {
         service: 'permissions',
         operation: 'requestPermissions',
@@ -138,10 +134,14 @@ describe('ViewerScreen', () => {
     expect(dialogTitles()).toEqual(['Saving…']);
     expect(platform.calls('http')).toEqual([]);
 
-    // The show follows the load; the permission answer, whatever it is, lets the GET go.
+    // The interstitial was loaded when the viewer opened; the permission answer, whatever it
+    // is, lets the GET go.
     await flush();
-    const interstitial = pressed[0]!.args[0];
-    expect(platform.calls('ads', 'show').map((call) => call.args[0])).toContain(interstitial);
+    const [interstitial] = platform.calls('ads', 'loadInterstitial');
+    expect(interstitial!.args).toEqual(expect.arrayContaining([adUnitInForAndroid]));
+    expect(platform.calls('ads', 'show').map((call) => call.args[0])).toContain(
+      interstitial!.args[0],
+    );
     permissions.resolveNext({ storage: 'denied', camera: 'denied', location: 'denied' });
     await flush();
     expect(systemCalls().slice(-3)).toEqual([
@@ -153,7 +153,7 @@ describe('ViewerScreen', () => {
     expect(dialogTitles()).toEqual(['Completed']);
   });
 
-  it('gives two presses two interstitials, two saves and two dialogs, each telling its own end', async () => {
+  it('gives two presses two saves and two dialogs, each telling its own end, and one interstitial', async () => {
     let gets = 0;
     platform.answer('http', 'getBytes', async () => {
       gets += 1;
@@ -164,7 +164,8 @@ describe('ViewerScreen', () => {
     press('Download');
     press('Download');
     await flush();
-    expect(platform.calls('ads', 'loadInterstitial')).toHaveLength(2);
+    // The second press asks for no interstitial while the first one is on screen.
+    expect(platform.calls('ads', 'loadInterstitial')).toHaveLength(1);
     expect(platform.calls('http', 'getBytes')).toHaveLength(2);
     expect(platform.calls('gallery-saver', 'savePicture')).toHaveLength(1);
     expect(dialogTitles()).toEqual(['Completed', 'Not saved']);

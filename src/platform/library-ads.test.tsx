@@ -1,0 +1,185 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
+
+import { libraryAds } from './library-ads';
+import { NativeBanners } from './native-banners';
+
+const targeting = { keywords: ['palabra'], tagForChildDirectedTreatment: true, testDevices: [] };
+const size = { width: 320, height: 50 };
+const placement = { anchor: 'bottom', anchorOffset: 0, horizontalCenterOffset: 0 } as const;
+const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// A stand-in for the library's full-screen ad: like the library's, show() throws until the ad
+// has loaded, and every event reaches the listeners added with addAdEventsListener.
+class StandInInterstitial {
+  loaded = false;
+  listeners: ((event: { type: string }) => void)[] = [];
+  constructor(
+    readonly unitId: string,
+    readonly options: unknown,
+    private readonly order: string[],
+  ) {}
+  load = jest.fn(() => this.order.push(`load ${this.unitId}`));
+  show = jest.fn(async () => {
+    if (!this.loaded)
+      throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded');
+    this.order.push(`show ${this.unitId}`);
+  });
+  addAdEventsListener(listener: (event: { type: string }) => void) {
+    this.listeners.push(listener);
+  }
+  removeAllListeners = jest.fn(() => (this.listeners = []));
+  emit(type: string) {
+    if (type === 'loaded') this.loaded = true;
+    this.listeners.forEach((listener) => listener({ type }));
+  }
+}
+
+// A stand-in for the native library, recording the order of what reaches it.
+function standInLibrary({ configuration = Promise.resolve() } = {}) {
+  const order: string[] = [];
+  const built: StandInInterstitial[] = [];
+  const library = {
+    default: () => ({
+      setRequestConfiguration: (config: unknown) => {
+        order.push(`configure ${JSON.stringify(config)}`);
+        return configuration;
+      },
+      initialize: async () => order.push('initialize'),
+    }),
+    InterstitialAd: {
+      createForAdRequest: (unitId: string, options: unknown) => {
+        const ad = new StandInInterstitial(unitId, options, order);
+        built.push(ad);
+        return ad;
+      },
+    },
+    AdEventType: { LOADED: 'loaded', CLOSED: 'closed', ERROR: 'error', OPENED: 'opened' },
+  } as unknown as typeof GoogleMobileAds;
+  return { ads: libraryAds(library), order, built };
+}
+
+// Stands in for the library's banner view, which cannot run under jest.
+const mounted = new Map<string, GoogleMobileAds.BannerAdProps>();
+function StandInBanner(props: GoogleMobileAds.BannerAdProps) {
+  mounted.set(props.unitId, props);
+  return <View testID={props.unitId} />;
+}
+
+beforeEach(() => mounted.clear());
+
+describe('interstitials on the native library', () => {
+  it('configures child-directed treatment once, before initialising or loading anything', async () => {
+    let release = () => {};
+    const configuration = new Promise<void>((resolve) => (release = resolve));
+    const { ads, order } = standInLibrary({ configuration });
+    const init = ads.initialize('app', targeting);
+    void ads.loadInterstitial(2, 'unit', targeting, () => {});
+    void ads.initialize('app', targeting);
+    expect(order).toEqual(['configure {"tagForChildDirectedTreatment":true}']);
+    release();
+    await init;
+    await settled();
+    expect(order).toEqual([
+      'configure {"tagForChildDirectedTreatment":true}',
+      'initialize',
+      'load unit',
+    ]);
+  });
+
+  it('answers yes on `loaded`, passes every event on, and shows only a loaded ad', async () => {
+    const { ads, built } = standInLibrary();
+    const events: string[] = [];
+    const load = ads.loadInterstitial(3, 'unit', targeting, (name) => events.push(name));
+    await settled();
+    const [ad] = built;
+    expect(ad!.options).toEqual({ keywords: ['palabra'] });
+    await expect(ads.show(3, placement)).rejects.toThrow('has not loaded');
+
+    ad!.emit('loaded');
+    await expect(load).resolves.toBe(true);
+    await ads.show(3, placement);
+    expect(ad!.show).toHaveBeenCalledTimes(2);
+    ad!.emit('opened');
+    ad!.emit('closed');
+    expect(events).toEqual(['loaded', 'opened', 'closed']);
+
+    // Released: the ad's later events reach no one, and it cannot be shown again.
+    await ads.dispose(3);
+    expect(ad!.removeAllListeners).toHaveBeenCalled();
+    ad!.emit('clicked');
+    expect(events).toHaveLength(3);
+    await expect(ads.show(3, placement)).rejects.toThrow('not held');
+  });
+
+  it.each([
+    ['its load fails', (ad: StandInInterstitial) => ad.emit('error')],
+    ['it is disposed first', () => undefined],
+  ])('answers no when %s', async (_, happen) => {
+    const { ads, built } = standInLibrary();
+    const load = ads.loadInterstitial(4, 'unit', targeting, () => {});
+    await settled();
+    happen(built[0]!);
+    await ads.dispose(4);
+    await expect(load).resolves.toBe(false);
+  });
+
+  it('never requests an ad without its configuration, nor one disposed while it was pending', async () => {
+    const failing = standInLibrary({ configuration: Promise.reject(new Error('no service')) });
+    const events: string[] = [];
+    await expect(
+      failing.ads.loadInterstitial(5, 'unit', targeting, (e) => events.push(e)),
+    ).resolves.toBe(false);
+    expect(events).toEqual(['error']);
+    expect(failing.order).not.toContain('load unit');
+
+    let release = () => {};
+    const configuration = new Promise<void>((resolve) => (release = resolve));
+    const pending = standInLibrary({ configuration });
+    const banner = pending.ads.loadBanner(6, 'banner-unit', targeting, size, () => {});
+    const interstitial = pending.ads.loadInterstitial(7, 'unit', targeting, () => {});
+    await pending.ads.dispose(6);
+    await pending.ads.dispose(7);
+    release();
+    await expect(banner).resolves.toBe(false);
+    await expect(interstitial).resolves.toBe(false);
+    render(<NativeBanners BannerAd={StandInBanner} />);
+    expect(mounted.size).toBe(0);
+    expect(pending.order).not.toContain('load unit');
+  });
+});
+
+describe('banners on the native library', () => {
+  it('mounts the view to load it, shows it once loaded, and unmounts it on dispose', async () => {
+    const { ads } = standInLibrary();
+    const events: string[] = [];
+    render(<NativeBanners BannerAd={StandInBanner} />);
+    const load = ads.loadBanner(8, 'banner-unit', targeting, size, (name) => events.push(name));
+    await settled();
+    expect(mounted.get('banner-unit')).toMatchObject({
+      size: '320x50',
+      requestOptions: { keywords: ['palabra'] },
+    });
+
+    act(() => mounted.get('banner-unit')!.onAdLoaded!({ width: 320, height: 50 }));
+    await expect(load).resolves.toBe(true);
+    await act(() => ads.show(8, placement));
+    act(() => mounted.get('banner-unit')!.onAdImpression!());
+    expect(events).toEqual(['loaded', 'impression']);
+
+    await act(() => ads.dispose(8));
+    expect(screen.queryByTestId('banner-unit')).toBeNull();
+    await expect(ads.show(8, placement)).rejects.toThrow('not held');
+  });
+
+  it('answers no when the banner fails to load', async () => {
+    const { ads } = standInLibrary();
+    render(<NativeBanners BannerAd={StandInBanner} />);
+    const load = ads.loadBanner(9, 'banner-unit', targeting, size, () => {});
+    await settled();
+    act(() => mounted.get('banner-unit')!.onAdFailedToLoad!(new Error('no fill')));
+    await expect(load).resolves.toBe(false);
+    await act(() => ads.dispose(9));
+  });
+});
