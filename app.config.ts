@@ -1,11 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
-import {
-  buildNumberOf,
-  pictureOrigin,
-  refuseSampleSettings,
-} from './src/main/build-settings';
+import { buildNumberOf, pictureOrigin, refuseSampleSettings } from './src/main/build-settings';
 import iosTestAds from './src/main/ios-test-ads.json';
 import settings from './src/main/settings.json';
 

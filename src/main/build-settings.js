@@ -103,4 +103,10 @@ function refuseSampleSettings(settings, origin) {
   );
 }
 
-module.exports = { buildNumberOf, isLocalHost, pictureOrigin, refuseSampleSettings, sampleSettingsLeft };
+module.exports = {
+  buildNumberOf,
+  isLocalHost,
+  pictureOrigin,
+  refuseSampleSettings,
+  sampleSettingsLeft,
+};

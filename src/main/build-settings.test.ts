@@ -96,7 +96,7 @@ describe('reading app.config.ts', () => {
     try {
       let config!: ExpoConfig;
       jest.isolateModules(() => {
-        config = require('../../app.config').default;
+        config = jest.requireActual('../../app.config').default;
       });
       return config;
     } finally {

@@ -7,7 +7,7 @@ function constantsWith(extra: Record<string, unknown> | undefined): Constants {
   let constants!: Constants;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-    constants = require('./constants');
+    constants = jest.requireActual('./constants');
   });
   jest.dontMock('expo-constants');
   return constants;
@@ -34,7 +34,9 @@ describe('catalogue links', () => {
   it.each([[{}], [{ pictureOrigin: '' }], [{ pictureOrigin: 42 }]])(
     'keep the settings’ origin when the config carries none (%p)',
     (extra) => {
-      expect(constantsWith(extra).img(1)).toBe(linkOf(settings.pictureOrigin, settings.pictureIds[0]!));
+      expect(constantsWith(extra).img(1)).toBe(
+        linkOf(settings.pictureOrigin, settings.pictureIds[0]!),
+      );
     },
   );
 });

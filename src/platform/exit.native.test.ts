@@ -3,16 +3,16 @@ import { BackHandler, TurboModuleRegistry } from 'react-native';
 // Runs the phone variant against a stand-in of react-native-exit-app's native module.
 function loadExit(nativeModule: object | null) {
   const exitNatively = jest.fn();
-  jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name) =>
-    name === 'RNExitApp' ? (nativeModule as never) : null,
-  );
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name) => (name === 'RNExitApp' ? (nativeModule as never) : null));
   jest.doMock('react-native-exit-app', () => ({ default: { exitApp: exitNatively } }));
   const toBackground = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   let exit!: typeof import('./exit.native');
   let fake!: typeof import('./fake');
   jest.isolateModules(() => {
     exit = jest.requireActual('./exit.native.ts');
-    fake = require('./fake');
+    fake = jest.requireActual('./fake');
   });
   const consoleLines = () => fake.platform.consoleLines();
   return { exitApp: exit.exitApp, exitNatively, toBackground, consoleLines };
@@ -25,7 +25,9 @@ afterEach(() => {
 
 describe('exit on the phones', () => {
   it('ends the process through the native exit module, and says nothing', () => {
-    const { exitApp, exitNatively, toBackground, consoleLines } = loadExit({ exitApp: () => undefined });
+    const { exitApp, exitNatively, toBackground, consoleLines } = loadExit({
+      exitApp: () => undefined,
+    });
     exitApp();
     exitApp();
     expect(exitNatively).toHaveBeenCalledTimes(2);
