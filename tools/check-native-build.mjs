@@ -1,9 +1,17 @@
 // npm run test:native-build: generates the native projects in a scratch copy of the project and
-// checks what the phones get (permissions, ads app ids, photo-library reason, no prebuild
-// warning), that a production config refuses the sample settings, and that two web exports in
+// checks what the phones get (permissions, ads app ids, photo-library reason, the app's own exit
+// module linked into both, no prebuild warning), that a production config refuses the sample settings, and that two web exports in
 // a row, sharing one bundler cache, each carry their own picture origin.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -121,6 +129,60 @@ async function checkPrebuild(dir) {
   }
 }
 
+// The generated Podfile and settings.gradle name no module: at build time they run the SDK's
+// autolinking (this same command, from their folder) and link what it lists.
+const exitModuleLinks = [
+  {
+    platform: 'ios',
+    file: 'Podfile',
+    hook: 'use_expo_modules!',
+    describe: (m) => [
+      ...m.pods.map((p) => `pod ${p.podName} in ${p.podspecDir}`),
+      ...m.modules.map((c) => `class ${c.class}`),
+    ],
+    expected: (moduleDir) => [`pod ExitApp in ${moduleDir}/ios`, 'class ExitAppModule'],
+  },
+  {
+    platform: 'android',
+    file: 'settings.gradle',
+    hook: 'expoAutolinking.useExpoModules()',
+    describe: (m) =>
+      m.projects.flatMap((p) => [
+        `project ${p.name} in ${p.sourceDir}`,
+        ...p.modules.map((c) => `class ${c.classifier}`),
+      ]),
+    expected: (moduleDir) => [
+      `project exit-app in ${moduleDir}/android`,
+      'class expo.modules.exitapp.ExitAppModule',
+    ],
+  },
+];
+
+async function checkExitModuleLinked(dir) {
+  const moduleDir = join(realpathSync(dir), 'modules/exit-app');
+  for (const { platform, file, hook, describe, expected } of exitModuleLinks) {
+    const native = join(dir, platform);
+    if (!readFileSync(join(native, file), 'utf8').includes(hook)) {
+      failures.push(`${platform}/${file} no longer calls ${hook}`);
+    }
+    const resolve = ['resolve', '--platform', platform === 'ios' ? 'apple' : 'android', '--json'];
+    const output = await mustRun(
+      `${platform} autolinking`,
+      'node',
+      [
+        '--no-warnings',
+        '--eval',
+        "require('expo/bin/autolinking')",
+        'expo-modules-autolinking',
+        ...resolve,
+      ],
+      native,
+    );
+    const linked = JSON.parse(output).modules.find((m) => m.packageName === 'exit-app');
+    expectEqual(`${platform} exit module`, linked ? describe(linked) : null, expected(moduleDir));
+  }
+}
+
 async function checkProductionRefusesSamples(dir) {
   const { code, output } = await run('npx', ['expo', 'config', '--json'], dir, {
     EAS_BUILD_PROFILE: 'production',
@@ -174,6 +236,7 @@ async function checkEachExportKeepsItsOrigin(dir) {
 const dir = scratchCopy();
 try {
   await checkPrebuild(dir);
+  await checkExitModuleLinked(dir);
   await checkProductionRefusesSamples(dir);
   await checkEachExportKeepsItsOrigin(dir);
 } finally {
@@ -184,5 +247,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  'Native projects, release settings and the picture origin of each export: as configured',
+  'Native projects, the linked exit module, release settings and the picture origin of each export: as configured',
 );

@@ -1,18 +1,19 @@
-import { BackHandler, TurboModuleRegistry } from 'react-native';
-import type RNExitApp from 'react-native-exit-app';
+import { requireOptionalNativeModule } from 'expo';
+import { BackHandler } from 'react-native';
 
 import { writeLine } from './console';
 
+/** The app's own module in modules/exit-app (Swift and Kotlin). */
+type ExitAppModule = { exitApp(): void };
+
 let chosen: (() => void) | null = null;
 
-// The library's entry asks for its native module at import and throws where it is missing
-// (Expo Go), so look for the module first and require the library only once it is there.
+// Expo Go has no such module: there Exit can only leave the app.
 function exitFunction(): () => void {
   if (chosen) return chosen;
-  if (TurboModuleRegistry.get('RNExitApp') !== null) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once the module is known to exist
-    const library = require('react-native-exit-app') as { default: typeof RNExitApp };
-    chosen = () => library.default.exitApp();
+  const nativeModule = requireOptionalNativeModule<ExitAppModule>('ExitApp');
+  if (nativeModule) {
+    chosen = () => nativeModule.exitApp();
   } else {
     writeLine('Exit only leaves the app: this build has no native exit module (as in Expo Go)');
     // Android sends the app to the background; iOS has nothing of the kind.
@@ -21,7 +22,7 @@ function exitFunction(): () => void {
   return chosen;
 }
 
-/** Ends the process at once: the native module kills it on Android and calls exit(0) on iOS. */
+/** Ends the process at once: the module kills it on Android and calls exit(0) on iOS. */
 export function exitApp(): void {
   exitFunction()();
 }
