@@ -1,14 +1,24 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+import { buildNumberOf, pictureOrigin, refuseSampleSettings } from './src/main/build-settings';
+import iosTestAds from './src/main/ios-test-ads.json';
 import settings from './src/main/settings.json';
 
-// iOS receives the ads service's public test ads only.
-const iosAdsAppId = 'ca-app-pub-3940256099942544~1458002511';
+// Read here and handed to the app through `extra`: the bundler's cache keeps values inlined into
+// transformed files, so only a value read from the app config stays each build's own.
+const origin = pictureOrigin(process.env.EXPO_PUBLIC_PICTURE_ORIGIN, settings.pictureOrigin);
+
+// The build service sets this for store builds; a local release can set it too.
+if (process.env.EAS_BUILD_PROFILE === 'production') refuseSampleSettings(settings, origin);
+
+// Both stores' build numbers follow package.json's version.
+const buildNumber = buildNumberOf(version);
 
 const config: ExpoConfig = {
   name: 'VORU',
   slug: 'voru-wallpapers',
-  version: '1.0.0',
+  version,
   orientation: 'default',
   userInterfaceStyle: 'dark',
   platforms: ['android', 'ios', 'web'],
@@ -17,33 +27,46 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   ios: {
     bundleIdentifier: settings.iosBundleId,
+    buildNumber: String(buildNumber),
     supportsTablet: true,
   },
   android: {
     package: settings.androidApplicationId,
+    versionCode: buildNumber,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       monochromeImage: './assets/adaptive-icon.png',
       backgroundColor: '#85025A',
     },
-    // The save flow asks for these three at every save.
+    // The save asks for storage, camera and location at every save; storage also lets the
+    // picture be added to the gallery on Android 10, the last one that needs a permission for it.
     permissions: [
-      'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.CAMERA',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
+    ],
+    // Declared by the template or by libraries, never used: the app only adds pictures, and
+    // the store restricts broad photo access to apps whose core use needs it.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
     ],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
+  extra: { pictureOrigin: origin },
   plugins: [
     'expo-font',
     'expo-image',
     'expo-web-browser',
     'expo-status-bar',
+    'expo-system-ui',
     [
       'expo-splash-screen',
       { backgroundColor: '#000000', image: './assets/splash-icon.png', imageWidth: 180 },
@@ -53,12 +76,12 @@ const config: ExpoConfig = {
       {
         savePhotosPermission: 'Allow $(PRODUCT_NAME) to save wallpapers to your photos.',
         photosPermission: 'Allow $(PRODUCT_NAME) to save wallpapers to your photos.',
-        granularPermissions: ['photo'],
+        granularPermissions: [],
       },
     ],
     [
       'react-native-google-mobile-ads',
-      { androidAppId: settings.androidAds.appId, iosAppId: iosAdsAppId },
+      { androidAppId: settings.androidAds.appId, iosAppId: iosTestAds.appId },
     ],
   ],
   experiments: {

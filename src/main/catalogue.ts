@@ -1,4 +1,6 @@
-import { pictureLink, pictureOrigin } from './picture-link';
+import Constants from 'expo-constants';
+
+import { pictureLink } from './picture-link';
 import settings from './settings.json';
 
 export const wallpaperCount = 31;
@@ -9,8 +11,9 @@ export const wallpaperNumbers: readonly number[] = Array.from(
   (_, index) => index + 1,
 );
 
-// Written out whole so that the bundler inlines the build-time setting.
-const origin = pictureOrigin(process.env.EXPO_PUBLIC_PICTURE_ORIGIN, settings.pictureOrigin);
+// app.config.ts puts the build's origin (EXPO_PUBLIC_PICTURE_ORIGIN, else the settings') here.
+const configured: unknown = Constants.expoConfig?.extra?.pictureOrigin;
+const origin = typeof configured === 'string' && configured ? configured : settings.pictureOrigin;
 
 const links: readonly string[] = Object.freeze(
   settings.pictureIds.map((id) => pictureLink(origin, id)),

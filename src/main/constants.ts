@@ -1,6 +1,7 @@
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 
 import { white } from './colours';
+import iosTestAds from './ios-test-ads.json';
 import settings from './settings.json';
 
 export { gradiente1, gradiente2 } from './colours';
@@ -47,9 +48,9 @@ export const appIdForAndroid = settings.androidAds.appId;
 export const adUnitForAndroid = settings.androidAds.bannerUnitId;
 export const adUnitInForAndroid = settings.androidAds.interstitialUnitId;
 // The ads service's public test ids: iOS receives test ads only.
-export const appIdForIOS = 'ca-app-pub-3940256099942544~1458002511';
-export const adUnitForIOS = 'ca-app-pub-3940256099942544/2934735716';
-export const adUnitInForIOS = 'ca-app-pub-3940256099942544/4411468910';
+export const appIdForIOS = iosTestAds.appId;
+export const adUnitForIOS = iosTestAds.bannerUnitId;
+export const adUnitInForIOS = iosTestAds.interstitialUnitId;
 
 /** palabraClave1 … palabraClave10, in order; the repeats are meant. */
 export const palabrasClave: readonly string[] = Object.freeze(Array<string>(10).fill('palabra'));

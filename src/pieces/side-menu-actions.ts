@@ -30,5 +30,5 @@ export function shareApp(): void {
 
 /** Ends the app at once; nothing is closed first. */
 export function exitFromMenu(): void {
-  exitApp(0);
+  exitApp();
 }

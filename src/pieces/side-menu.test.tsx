@@ -86,10 +86,10 @@ describe('side menu', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('ends the app with status 0 and nothing else', () => {
+  it('ends the app and does nothing else', () => {
     const { onClose } = renderOpenMenu();
     press('Exit');
-    expect(platform.calls()).toEqual([{ service: 'exit', operation: 'exitApp', args: [0] }]);
+    expect(platform.calls()).toEqual([{ service: 'exit', operation: 'exitApp', args: [] }]);
     expect(onClose).not.toHaveBeenCalled();
   });
 });

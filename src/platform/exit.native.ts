@@ -1,9 +1,30 @@
+import { requireOptionalNativeModule } from 'expo';
 import { BackHandler } from 'react-native';
 
-// BackHandler ends the process on Android; iOS offers apps no way to quit themselves.
-export function exitApp(status: 0): void {
-  void status; // the platform always reports 0 for a requested exit
-  BackHandler.exitApp();
+import { writeLine } from './console';
+
+/** The app's own module in modules/exit-app (Swift and Kotlin). */
+type ExitAppModule = { exitApp(): void };
+
+let chosen: (() => void) | null = null;
+
+// Expo Go has no such module: there Exit can only leave the app.
+function exitFunction(): () => void {
+  if (chosen) return chosen;
+  const nativeModule = requireOptionalNativeModule<ExitAppModule>('ExitApp');
+  if (nativeModule) {
+    chosen = () => nativeModule.exitApp();
+  } else {
+    writeLine('Exit only leaves the app: this build has no native exit module (as in Expo Go)');
+    // Android sends the app to the background; iOS has nothing of the kind.
+    chosen = () => BackHandler.exitApp();
+  }
+  return chosen;
+}
+
+/** Ends the process at once: the module kills it on Android and calls exit(0) on iOS. */
+export function exitApp(): void {
+  exitFunction()();
 }
 
 // Compile-time only: this variant exports what the web variant does, with the same types.

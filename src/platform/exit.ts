@@ -1,4 +1,4 @@
-export function exitApp(status: 0): void {
-  void status; // a page has no exit status
+/** Ends the app. A page cannot end itself; closing its tab is the nearest thing. */
+export function exitApp(): void {
   window.close();
 }

@@ -1,0 +1,17 @@
+// Our own exit module rather than react-native-exit-app 2.0.0, which cannot be installed with
+// React Native 0.85: react_native_pods.rb:118 always sets RCT_NEW_ARCH_ENABLED=1, and with it the
+// library's RNExitApp.podspec:28-38 depends on the pod "React-Codegen" (now "ReactCodegen",
+// react_native_pods.rb:220) and on "RCT-Folly" (declared only when building from source,
+// :202-208), so `pod install` fails. The Expo Modules API needs nothing but ExpoModulesCore.
+import ExpoModulesCore
+
+public class ExitAppModule: Module {
+  public func definition() -> ModuleDefinition {
+    Name("ExitApp")
+
+    // Ends the process at once, as the user asked; iOS has no gentler way for an app to quit.
+    Function("exitApp") { () -> Void in
+      exit(0)
+    }
+  }
+}

@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import type { ExpoConfig } from 'expo/config';
+
+import {
+  buildNumberOf,
+  isLocalHost,
+  pictureOrigin,
+  refuseSampleSettings,
+  sampleSettingsLeft,
+} from './build-settings';
+import samples from './sample-settings.json';
+import settings from './settings.json';
+
+const release = {
+  pictureIds: samples.pictureIds.map((id) => id.replace(/^1/, '2')),
+  androidApplicationId: 'com.example.wallpapers',
+  iosBundleId: 'com.example.wallpapers',
+  androidAds: {
+    appId: 'ca-app-pub-1234567890123456~1234567890',
+    bannerUnitId: 'ca-app-pub-1234567890123456/1234567890',
+    interstitialUnitId: 'ca-app-pub-1234567890123456/1234567891',
+  },
+};
+
+describe('the picture origin of a build', () => {
+  it('is the override as a bare origin, else the settings’ own', () => {
+    expect(pictureOrigin(undefined, 'https://a.example')).toBe('https://a.example');
+    expect(pictureOrigin('', 'https://a.example')).toBe('https://a.example');
+    expect(pictureOrigin('http://127.0.0.1:4100/some/path', 'https://a.example')).toBe(
+      'http://127.0.0.1:4100',
+    );
+  });
+
+  it.each(['javascript:alert(1)', 'not a url', 'ftp://files.example'])('refuses %p', (value) => {
+    expect(() => pictureOrigin(value, 'https://a.example')).toThrow(/EXPO_PUBLIC_PICTURE_ORIGIN/);
+  });
+});
+
+describe('store build numbers', () => {
+  it.each([
+    ['1.0.0', 10000],
+    ['2.13.7', 21307],
+  ])('%s is %p', (version, number) => expect(buildNumberOf(version)).toBe(number));
+
+  it.each(['1.0', '1.100.0', '1.0.0-beta'])('refuses %p', (version) => {
+    expect(() => buildNumberOf(version)).toThrow(/MAJOR\.MINOR\.PATCH/);
+  });
+});
+
+describe('a production build’s settings', () => {
+  it.each([
+    ['http://localhost:4100', true],
+    ['http://127.0.0.1:4100', true],
+    ['http://192.168.1.20:4100', true],
+    ['http://10.0.0.7', true],
+    ['http://172.20.1.1', true],
+    ['http://[::1]:4100', true],
+    ['http://phone-host.local', true],
+    ['https://drive.google.com', false],
+    ['http://172.32.0.1', false],
+    ['https://fd.example', false],
+  ])('%s is a local host: %p', (origin, local) => expect(isLocalHost(origin)).toBe(local));
+
+  it('passes real values', () => {
+    expect(sampleSettingsLeft(release, 'https://drive.google.com')).toEqual([]);
+    expect(() => refuseSampleSettings(release, 'https://drive.google.com')).not.toThrow();
+  });
+
+  it('names each value still at its sample, and the settings file', () => {
+    const pictureIds = [...release.pictureIds];
+    pictureIds[0] = samples.pictureIds[0]!;
+    pictureIds[30] = samples.pictureIds[30]!;
+    const partly = { ...release, pictureIds };
+    expect(sampleSettingsLeft(partly, 'https://drive.google.com')).toEqual([
+      "pictureIds of wallpapers 1, 31 are the local picture host's",
+    ]);
+    expect(() => refuseSampleSettings(settings, 'http://127.0.0.1:4100')).toThrow(
+      [
+        'A production build needs the real values in src/main/settings.json; still samples:',
+        '  - pictureOrigin http://127.0.0.1:4100 is a local host phones cannot reach',
+        "  - pictureIds are the local picture host's sample ids",
+        "  - androidAds.appId is the ads service's public test id",
+        "  - androidAds.bannerUnitId is the ads service's public test id",
+        "  - androidAds.interstitialUnitId is the ads service's public test id",
+        '  - androidApplicationId is the placeholder com.voru.wallpapers',
+        '  - iosBundleId is the placeholder com.voru.wallpapers',
+      ].join('\n'),
+    );
+  });
+});
+
+describe('reading app.config.ts', () => {
+  const readConfig = (env: Record<string, string>): ExpoConfig => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let config!: ExpoConfig;
+      jest.isolateModules(() => {
+        config = jest.requireActual('../../app.config').default;
+      });
+      return config;
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it('stops a production build that still has the samples', () => {
+    expect(() => readConfig({ EAS_BUILD_PROFILE: 'production' })).toThrow(
+      /A production build needs the real values in src\/main\/settings\.json/,
+    );
+  });
+
+  it('works with the samples for every other build, and carries its own picture origin', () => {
+    expect(readConfig({ EAS_BUILD_PROFILE: 'preview' }).extra?.pictureOrigin).toBe(
+      settings.pictureOrigin,
+    );
+    const local = readConfig({ EXPO_PUBLIC_PICTURE_ORIGIN: 'http://127.0.0.1:4100/' });
+    expect(local.extra?.pictureOrigin).toBe('http://127.0.0.1:4100');
+    expect(local.android?.versionCode).toBe(Number(local.ios?.buildNumber));
+  });
+});

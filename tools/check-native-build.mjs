@@ -1,0 +1,251 @@
+// npm run test:native-build: generates the native projects in a scratch copy of the project and
+// checks what the phones get (permissions, ads app ids, photo-library reason, the app's own exit
+// module linked into both, no prebuild warning), that a production config refuses the sample settings, and that two web exports in
+// a row, sharing one bundler cache, each carry their own picture origin.
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const readJson = (path) => JSON.parse(readFileSync(join(root, path), 'utf8'));
+const settings = readJson('src/main/settings.json');
+const iosTestAds = readJson('src/main/ios-test-ads.json');
+
+// The manifest asks for what the save flow requests and what the pictures and ads need, and
+// strikes what libraries or the template declare that the app never uses.
+const keptPermissions = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const removedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+// The SDK's packaged template names newer versions than the pinned ones; not about this app.
+const templateVersionNote = /Using \S+ instead of recommended \S+\.$/;
+
+const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'bench-results']);
+
+function scratchCopy() {
+  const dir = mkdtempSync(join(tmpdir(), 'voru-native-'));
+  cpSync(root, dir, {
+    recursive: true,
+    filter: (source) => {
+      const [top] = relative(root, source).split(/[\\/]/);
+      return !skipped.has(top) && !top.startsWith('dist') && !source.includes('.samples');
+    },
+  });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/** Runs a command to its end; resolves with its exit code and everything it printed. */
+function run(command, args, cwd, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => resolve({ code, output }));
+  });
+}
+
+async function mustRun(what, command, args, cwd, env) {
+  const { code, output } = await run(command, args, cwd, env);
+  if (code !== 0) throw new Error(`${what} failed (exit ${code}):\n${output}`);
+  return output;
+}
+
+const failures = [];
+function expectEqual(what, actual, expected) {
+  const [a, e] = [JSON.stringify(actual), JSON.stringify(expected)];
+  if (a !== e) failures.push(`${what}: expected ${e}, got ${a}`);
+}
+
+function plistString(plist, key) {
+  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1] ?? null;
+}
+
+async function checkPrebuild(dir) {
+  const output = await mustRun(
+    'expo prebuild',
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--clean'],
+    dir,
+  );
+  const warnings = output
+    .split('\n')
+    .filter((line) => /warn|»|⚠/i.test(line) && !templateVersionNote.test(line.trim()));
+  expectEqual('prebuild warnings', warnings, []);
+
+  const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: /android:name="([^"]+)"/.exec(tag)?.[1],
+    removed: tag.includes('tools:node="remove"'),
+  }));
+  const names = (removed) =>
+    permissions
+      .filter((p) => p.removed === removed)
+      .map((p) => p.name)
+      .sort();
+  expectEqual('Android permissions', names(false), keptPermissions);
+  expectEqual('Android permissions struck out', names(true), removedPermissions);
+  const adsAppIds = [
+    ...manifest.matchAll(
+      /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="([^"]*)"/g,
+    ),
+  ].map((match) => match[1]);
+  expectEqual('Android ads app id', adsAppIds, [settings.androidAds.appId]);
+
+  const [app] = readdirSync(join(dir, 'ios')).filter((name) => name.endsWith('.xcodeproj'));
+  const plist = readFileSync(
+    join(dir, 'ios', app.replace(/\.xcodeproj$/, ''), 'Info.plist'),
+    'utf8',
+  );
+  expectEqual('iOS ads app id', plistString(plist, 'GADApplicationIdentifier'), iosTestAds.appId);
+  if (!plistString(plist, 'NSPhotoLibraryAddUsageDescription')?.trim()) {
+    failures.push('Info.plist gives no reason for adding pictures to the photo library');
+  }
+}
+
+// The generated Podfile and settings.gradle name no module: at build time they run the SDK's
+// autolinking (this same command, from their folder) and link what it lists.
+const exitModuleLinks = [
+  {
+    platform: 'ios',
+    file: 'Podfile',
+    hook: 'use_expo_modules!',
+    describe: (m) => [
+      ...m.pods.map((p) => `pod ${p.podName} in ${p.podspecDir}`),
+      ...m.modules.map((c) => `class ${c.class}`),
+    ],
+    expected: (moduleDir) => [`pod ExitApp in ${moduleDir}/ios`, 'class ExitAppModule'],
+  },
+  {
+    platform: 'android',
+    file: 'settings.gradle',
+    hook: 'expoAutolinking.useExpoModules()',
+    describe: (m) =>
+      m.projects.flatMap((p) => [
+        `project ${p.name} in ${p.sourceDir}`,
+        ...p.modules.map((c) => `class ${c.classifier}`),
+      ]),
+    expected: (moduleDir) => [
+      `project exit-app in ${moduleDir}/android`,
+      'class expo.modules.exitapp.ExitAppModule',
+    ],
+  },
+];
+
+async function checkExitModuleLinked(dir) {
+  const moduleDir = join(realpathSync(dir), 'modules/exit-app');
+  for (const { platform, file, hook, describe, expected } of exitModuleLinks) {
+    const native = join(dir, platform);
+    if (!readFileSync(join(native, file), 'utf8').includes(hook)) {
+      failures.push(`${platform}/${file} no longer calls ${hook}`);
+    }
+    const resolve = ['resolve', '--platform', platform === 'ios' ? 'apple' : 'android', '--json'];
+    const output = await mustRun(
+      `${platform} autolinking`,
+      'node',
+      [
+        '--no-warnings',
+        '--eval',
+        "require('expo/bin/autolinking')",
+        'expo-modules-autolinking',
+        ...resolve,
+      ],
+      native,
+    );
+    const linked = JSON.parse(output).modules.find((m) => m.packageName === 'exit-app');
+    expectEqual(`${platform} exit module`, linked ? describe(linked) : null, expected(moduleDir));
+  }
+}
+
+async function checkProductionRefusesSamples(dir) {
+  const { code, output } = await run('npx', ['expo', 'config', '--json'], dir, {
+    EAS_BUILD_PROFILE: 'production',
+  });
+  if (
+    code === 0 ||
+    !output.includes('A production build needs the real values in src/main/settings.json')
+  ) {
+    failures.push(`a production config read the sample settings without stopping:\n${output}`);
+  }
+}
+
+// The manifest sits in the bundle as an escaped JSON string.
+function bundledOrigin(exportDir) {
+  const jsDir = join(exportDir, '_expo/static/js/web');
+  const text = readdirSync(jsDir)
+    .map((name) => readFileSync(join(jsDir, name), 'utf8'))
+    .join('\n');
+  return [...text.matchAll(/\\"extra\\":\{\\"pictureOrigin\\":\\"([^\\"]*)\\"/g)].map((m) => m[1]);
+}
+
+async function checkEachExportKeepsItsOrigin(dir) {
+  // One private bundler cache for both, as two builds on one machine would share it.
+  const env = { TMPDIR: join(dir, '.cache') };
+  const marked = 'http://127.0.0.1:4321';
+  const exportTo = (out, extra) =>
+    mustRun(
+      'expo export',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', out],
+      dir,
+      {
+        ...env,
+        ...extra,
+      },
+    );
+  await exportTo('dist-with-origin', { EXPO_PUBLIC_PICTURE_ORIGIN: marked });
+  await exportTo('dist-without-origin', { EXPO_PUBLIC_PICTURE_ORIGIN: '' });
+  expectEqual(
+    'origin of the export with the setting',
+    bundledOrigin(join(dir, 'dist-with-origin')),
+    [marked],
+  );
+  expectEqual(
+    'origin of the next export, without the setting',
+    bundledOrigin(join(dir, 'dist-without-origin')),
+    [settings.pictureOrigin],
+  );
+}
+
+const dir = scratchCopy();
+try {
+  await checkPrebuild(dir);
+  await checkExitModuleLinked(dir);
+  await checkProductionRefusesSamples(dir);
+  await checkEachExportKeepsItsOrigin(dir);
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+if (failures.length > 0) {
+  console.error(`The native build check failed:\n${failures.map((f) => `  - ${f}`).join('\n')}`);
+  process.exit(1);
+}
+console.log(
+  'Native projects, the linked exit module, release settings and the picture origin of each export: as configured',
+);
