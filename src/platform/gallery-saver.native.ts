@@ -23,7 +23,11 @@ export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise
       staged.write(bytes);
       uri = staged.uri;
     } catch (error) {
-      throw new GalleryFailure('not-taken', `Could not stage the picture: ${describeError(error)}`, error);
+      throw new GalleryFailure(
+        'not-taken',
+        `Could not stage the picture: ${describeError(error)}`,
+        error,
+      );
     }
     try {
       const asset = await Asset.create(uri);

@@ -158,7 +158,11 @@ describe('getBytes (web) against a scripted fetch', () => {
    * Answers every GET with a body that sends these chunks, then ends or goes quiet. Like a real
    * fetch, an abort errors the body; `closed` tells whether that happened.
    */
-  function answerWith(chunks: Uint8Array[], then: 'end' | 'quiet', headers: Record<string, string>) {
+  function answerWith(
+    chunks: Uint8Array[],
+    then: 'end' | 'quiet',
+    headers: Record<string, string>,
+  ) {
     const seen = { closed: false };
     globalThis.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
       const body = new ReadableStream<Uint8Array>({
