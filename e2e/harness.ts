@@ -10,6 +10,7 @@ export interface Fault {
   redirects?: number;
   notPicture?: boolean;
   once?: boolean;
+  stall?: boolean;
 }
 
 export interface SeenRequest {
