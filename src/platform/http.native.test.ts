@@ -83,28 +83,24 @@ describe('getBytes (phones)', () => {
     expect(result.error).toMatchObject({ reason, message });
   });
 
-  it('ends a transfer that goes quiet mid-body as stalled, and aborts its request', async () => {
+  it.each([
+    [
+      'a transfer that goes quiet mid-body as stalled',
+      (r: ScriptedRequest) => (r.answer(200, { 'content-length': '4000' }), r.progress(1000, 4000)),
+      idleLimitMs,
+      'stalled',
+    ],
+    ['a request that gets no answer as no connection', () => undefined, answerLimitMs, 'network'],
+  ])('ends %s, and aborts its request', async (_case, play, limit, reason) => {
     const result = settled(getBytes('https://pictures.test/uc'));
-    request().answer(200, { 'content-length': '4000' });
-    request().progress(1000, 4000);
-    jest.advanceTimersByTime(idleLimitMs - 1);
+    play(request());
+    jest.advanceTimersByTime(limit - 1);
     expect(request().aborted).toBe(false);
     jest.advanceTimersByTime(1);
     await Promise.resolve();
 
     expect(request().aborted).toBe(true);
-    expect(result.error).toMatchObject({ reason: 'stalled' });
-  });
-
-  it('ends a request that gets no answer as no connection, and aborts it', async () => {
-    const result = settled(getBytes('https://pictures.test/uc'));
-    jest.advanceTimersByTime(answerLimitMs - 1);
-    expect(request().aborted).toBe(false);
-    jest.advanceTimersByTime(1);
-    await Promise.resolve();
-
-    expect(request().aborted).toBe(true);
-    expect(result.error).toMatchObject({ reason: 'network' });
+    expect(result.error).toMatchObject({ reason });
   });
 
   it('lets a slow but live transfer run as long as bytes keep coming', async () => {
