@@ -131,6 +131,16 @@ describe('saveWallpaper', () => {
     },
   );
 
+  it('fails a step whose platform call throws at once as if it had rejected', async () => {
+    platform.answer('http', 'getBytes', () => {
+      throw new Error('Cannot load an empty url');
+    });
+    expect(await saveWallpaper(6).finished).toEqual({ phase: 'failed', reason: 'No connection' });
+    expect(platform.consoleLines()).toEqual([
+      'Could not save wallpaper 6: No connection (Cannot load an empty url)',
+    ]);
+  });
+
   it.each([
     [
       'a web page',

@@ -20,6 +20,7 @@ export function saveWallpaper(n: number): SaveTask {
     android ? { phase: 'asking' } : { phase: 'fetching', received: 0, total: null },
   );
   void run(n, android, control).catch((error: unknown) => {
+    // Every platform call runs as a step; what else fails comes after the download.
     const failure =
       error instanceof SaveFailure ? error : new SaveFailure(reasons.galleryRefused, error);
     writeLine(failureLine(n, failure));
@@ -30,7 +31,8 @@ export function saveWallpaper(n: number): SaveTask {
 
 /** Runs one step of the save; its failure becomes a short reason told by reasonOf. */
 function step<T>(work: () => Promise<T>, reasonOf: (error: unknown) => string): Promise<T> {
-  return work().catch((error: unknown) => {
+  // The executor turns a call that throws at once into a rejection like any other.
+  return new Promise<T>((resolve) => resolve(work())).catch((error: unknown) => {
     throw new SaveFailure(reasonOf(error), error);
   });
 }
