@@ -16,10 +16,20 @@ export interface TransferWatch {
  */
 export function watchTransfer(onExpire: (failure: HttpFailure) => void): TransferWatch {
   let stopped = false;
+  let answered = false;
+  let lastArrival = 0;
   const expire = (failure: HttpFailure) => {
-    if (stopped) return;
     stopped = true;
     onExpire(failure);
+  };
+  // Arrivals only note the time: a large body brings many chunks a second, and one timer,
+  // re-armed for what is left when it fires, costs less than one per chunk.
+  const checkIdle = () => {
+    if (stopped) return;
+    const quiet = Date.now() - lastArrival;
+    if (quiet >= idleLimitMs)
+      expire(new HttpFailure('stalled', `No data for ${idleLimitMs / 1000} s`));
+    else timer = setTimeout(checkIdle, idleLimitMs - quiet);
   };
   let timer = setTimeout(
     () => expire(new HttpFailure('network', `No answer within ${answerLimitMs / 1000} s`)),
@@ -28,11 +38,11 @@ export function watchTransfer(onExpire: (failure: HttpFailure) => void): Transfe
   return {
     arrived() {
       if (stopped) return;
+      lastArrival = Date.now();
+      if (answered) return;
+      answered = true;
       clearTimeout(timer);
-      timer = setTimeout(
-        () => expire(new HttpFailure('stalled', `No data for ${idleLimitMs / 1000} s`)),
-        idleLimitMs,
-      );
+      timer = setTimeout(checkIdle, idleLimitMs);
     },
     stop() {
       stopped = true;
