@@ -1,11 +1,37 @@
-/** Unit and screen tests; the browser tests have their own config in e2e/. */
+// Node-only tests (real servers, tools) run without the app's preset: they see Node's own
+// globals, fetch included. The browser tests have their own config in e2e/.
+const nodeOnly = ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/tools/**/*.test.[jt]s'];
+
+/** Unit and screen tests, and the node-only tests; `npx jest` runs both. */
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.after-env.js'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.[jt]s'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*)',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['./jest.setup.js'],
+      setupFilesAfterEnv: ['./jest.after-env.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist', '\\.node\\.test\\.ts$'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*)',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: nodeOnly,
+      testPathIgnorePatterns: ['/node_modules/', '/dist'],
+      transform: {
+        '\\.tsx?$': [
+          'babel-jest',
+          {
+            babelrc: false,
+            configFile: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
+      },
+    },
   ],
 };

@@ -97,6 +97,20 @@ describe('viewer', () => {
     expect(downloads).toEqual([]);
   });
 
+  it('ends a download that stalls mid-body with "The download stalled" and downloads nothing', async () => {
+    await pictureHost.setFault(pictureId(7), { stall: true });
+    const page = await start();
+    await openViewer(page, 7);
+    await button(page, 'Download').tap();
+
+    // A quarter of the picture comes, then nothing: the dialog shows how far it got, then gives up.
+    await page.getByText(/^Downloading 2\d% of /).waitFor();
+    expect(await dialog(page).getAttribute('aria-label')).toBe('Saving…');
+    await page.getByRole('alert', { name: 'Not saved', exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('The download stalled', { exact: true }).waitFor();
+    expect(downloads).toEqual([]);
+  });
+
   it('"Ok" and the barrier close only the dialog; Cancel returns to the gallery; viewer 7 opens afresh', async () => {
     const page = await start();
     await openViewer(page, 7);

@@ -12,7 +12,7 @@ import { ensureSamples, largePicture, samplePicture } from './sample-pictures.mj
 
 /**
  * @typedef {{ status?: number, delayMs?: number, cutAfterBytes?: number, redirects?: number,
- *   notPicture?: boolean, large?: boolean, once?: boolean }} Fault
+ *   notPicture?: boolean, large?: boolean, once?: boolean, stall?: boolean }} Fault
  * @typedef {{ method: string, path: string, id: string | null, at: number }} SeenRequest
  */
 
@@ -42,6 +42,7 @@ const FAULT_CHECKS = /** @type {Record<keyof Fault, (v: unknown) => boolean>} */
   notPicture: (v) => typeof v === 'boolean',
   large: (v) => typeof v === 'boolean',
   once: (v) => typeof v === 'boolean',
+  stall: (v) => typeof v === 'boolean',
 });
 
 /**
@@ -137,6 +138,22 @@ export async function startPictureHost({ port = 0, host = '127.0.0.1' } = {}) {
   }
 
   /**
+   * Announces the full picture, sends a part (a quarter unless cutAfterBytes says), then nothing:
+   * the connection stays open until the client gives up or the host closes.
+   * @param {import('node:http').ServerResponse} res @param {Buffer} picture
+   * @param {number | undefined} cutAfterBytes
+   */
+  function stall(res, picture, cutAfterBytes) {
+    res.writeHead(200, {
+      ...CORS,
+      'Content-Type': 'image/jpeg',
+      'Cache-Control': 'no-store',
+      'Content-Length': picture.length,
+    });
+    res.write(picture.subarray(0, cutAfterBytes ?? Math.floor(picture.length / 4)));
+  }
+
+  /**
    * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
    * @param {string | null} id @param {Fault | null} fault
    */
@@ -175,6 +192,7 @@ export async function startPictureHost({ port = 0, host = '127.0.0.1' } = {}) {
         cut,
       );
     }
+    if (fault?.stall) return stall(res, picture, cut);
     return send(
       req,
       res,

@@ -153,6 +153,28 @@ describe('picture host', () => {
       expect(Number(error.headers['content-length'])).toBe(expected(5).length);
     });
 
+    it('stalls: announces the picture, sends a part, then nothing on an open connection', async () => {
+      await fault({ id, stall: true, cutAfterBytes: 4096 });
+      const { hostname, port } = new URL(origin);
+      const seen = await new Promise((resolve, reject) => {
+        const req = http.get({ hostname, port, path: uc(id), agent: false }, (res) => {
+          let received = 0;
+          res.on('data', (chunk) => (received += chunk.length));
+          // Long after the part, nothing more has come and the connection is still open.
+          setTimeout(() => {
+            resolve({
+              received,
+              length: Number(res.headers['content-length']),
+              open: !res.complete,
+            });
+            req.destroy();
+          }, 400);
+        });
+        req.on('error', reject);
+      });
+      expect(seen).toEqual({ received: 4096, length: expected(5).length, open: true });
+    });
+
     it('redirects through a chain of 3 hops that ends at the picture', async () => {
       await fault({ id, redirects: 3 });
       let target = uc(id);

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CompletionDialogHost } from '../pieces/completion-dialog-host';
 import { BannerHost } from '../platform/ads';
 import { writeLine } from '../platform/console';
-import { describeError } from '../platform/describe-error';
+import { describeError } from './describe-error';
 import { useAppFonts } from './fonts';
 import { outerStack, RouteTable } from './route-table';
 import { webDocumentTitle, webLinking } from './web-page';

@@ -1,5 +1,5 @@
 import { texto1Alerta, texto2Alerta } from '../main/constants';
-import type { SaveState } from './save-task';
+import type { SaveState } from '../save/save-task';
 
 export interface DialogText {
   readonly title: string;

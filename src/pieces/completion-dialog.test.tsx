@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { argb } from '../main/colours';
 import { gradiente1 } from '../main/constants';
-import { createSaveTask } from './save-task';
+import { createSaveTask } from '../save/save-task';
 import { CompletionDialogHost } from './completion-dialog-host';
 import { alerta } from './completion-dialogs';
 
@@ -12,10 +12,23 @@ const style = (element: ReactTestInstance) => StyleSheet.flatten(element.props.s
 const dialogs = () => screen.queryAllByTestId('completion-dialog');
 const titles = () => dialogs().map((dialog) => dialog.props['aria-label'] as string);
 
-function openSave(n: number) {
-  const control = createSaveTask(n, { phase: 'asking' });
-  act(() => alerta(control.task));
-  return control;
+/** Opens a dialog on a new save; `watching` counts the dialog's live subscriptions to it. */
+function openSave() {
+  const control = createSaveTask({ phase: 'asking' });
+  let watching = 0;
+  const task = {
+    ...control.task,
+    subscribe(listener: () => void) {
+      watching += 1;
+      const unsubscribe = control.task.subscribe(listener);
+      return () => {
+        watching -= 1;
+        unsubscribe();
+      };
+    },
+  };
+  act(() => alerta(task));
+  return { update: control.update, watching: () => watching };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -24,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 describe('the completion dialog', () => {
   it('follows its own save: under way with progress, then "Completed" / "Save in gallery"', () => {
     render(<CompletionDialogHost />);
-    const save = openSave(7);
+    const save = openSave();
     expect(screen.getByText('Saving…')).toBeOnTheScreen();
     expect(screen.getByText('Asking for permission…')).toBeOnTheScreen();
     expect(screen.queryByText('Completed')).toBeNull();
@@ -42,7 +55,7 @@ describe('the completion dialog', () => {
 
   it('tells a failure and its reason', () => {
     render(<CompletionDialogHost />);
-    const save = openSave(7);
+    const save = openSave();
     act(() => save.update({ phase: 'failed', reason: 'No connection' }));
     expect(titles()).toEqual(['Not saved']);
     expect(screen.getByText('No connection')).toBeOnTheScreen();
@@ -50,8 +63,8 @@ describe('the completion dialog', () => {
 
   it('stacks one dialog per save; "Ok" and the barrier each close only their own, the saves go on', () => {
     render(<CompletionDialogHost />);
-    const first = openSave(1);
-    const second = openSave(2);
+    const first = openSave();
+    const second = openSave();
     act(() => first.update({ phase: 'saved' }));
     expect(titles()).toEqual(['Completed', 'Saving…']);
 
@@ -61,15 +74,15 @@ describe('the completion dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(dialogs()).toEqual([]);
 
-    // A closed dialog's save still ends, and no dialog comes back for it.
+    // A closed dialog stops watching its save, which still ends; no dialog comes back for it.
+    expect(second.watching()).toBe(0);
     act(() => second.update({ phase: 'saved' }));
-    expect(second.task.current()).toEqual({ phase: 'saved' });
     expect(dialogs()).toEqual([]);
   });
 
   it('fades in over 150 ms above a 0x8A000000 barrier, in a box rounded at 20', () => {
     render(<CompletionDialogHost />);
-    const save = openSave(4);
+    const save = openSave();
     act(() => save.update({ phase: 'saved' }));
     const opacity = () => style(screen.getByTestId('completion-dialog-layer')).opacity;
     expect(opacity()).toBe(0);

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../main/colours';
 import { gradiente1, textoAlertaOK } from '../main/constants';
-import { isFinal, type SaveTask } from './save-task';
+import { isFinal, type SaveTask } from '../save/save-task';
 import { dialogText } from './completion-dialog-text';
 
 const barrierColour = argb(0x8a000000);

@@ -1,4 +1,4 @@
-import type { SaveTask } from './save-task';
+import type { SaveTask } from '../save/save-task';
 
 export interface OpenDialog {
   readonly key: number;

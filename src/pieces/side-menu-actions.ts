@@ -1,6 +1,6 @@
 import { textoAlCompartir, urlPoliticas } from '../main/constants';
 import { writeLine } from '../platform/console';
-import { describeError } from '../platform/describe-error';
+import { describeError } from '../main/describe-error';
 import { exitApp } from '../platform/exit';
 import { shareText } from '../platform/share';
 import { canOpenURL, openURL } from '../platform/url-opener';

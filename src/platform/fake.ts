@@ -61,14 +61,11 @@ const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } 
     savePicture: async () => ({ isSuccess: true, filePath: 'fake-gallery/1', errorMessage: null }),
   },
   http: {
-    getBytes: async () => ({ status: 200, contentType: 'image/jpeg', bytes: fakeJpegBytes }),
+    getBytes: async () => ({ bytes: fakeJpegBytes }),
   },
   os: { systemName: () => 'android' },
-  permissions: {
-    requestPermissions: async (kinds: readonly Permissions.PermissionKind[]) =>
-      Object.fromEntries(kinds.map((kind) => [kind, 'granted'])),
-  },
-  share: { shareText: async () => 'shared' },
+  permissions: { requestPermissions: async () => undefined },
+  share: { shareText: async () => undefined },
   'url-opener': { canOpenURL: async () => true, openURL: async () => undefined },
 };
 

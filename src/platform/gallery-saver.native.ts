@@ -2,23 +2,41 @@ import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
+import { describeError } from '../main/describe-error';
+import { GalleryFailure } from './gallery-failure';
 import type { PictureFile, SaverAnswer } from './gallery-saver';
 
 export type { PictureFile, SaverAnswer } from './gallery-saver';
 
+// The codes expo-modules-core gives the media library's refusals (Android, iOS).
+const refusalCodes = new Set(['ERR_PERMISSION', 'ERR_FAILED_TO_GRANT_PERMISSIONS']);
+
 // The photo library takes files, not bytes: stage the bytes in the cache, add, then clean up.
 export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise<SaverAnswer> {
-  if (Platform.OS === 'ios') {
-    const access = await requestPermissionsAsync(true);
-    if (!access.granted) throw new Error('Photo library access was refused');
-  }
+  if (Platform.OS === 'ios') await askToAdd();
   const unique = `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
   const staged = new File(Paths.cache, `${file.name}-${unique}.${file.extension}`);
   try {
-    staged.create({ overwrite: true });
-    staged.write(bytes);
-    const asset = await Asset.create(staged.uri);
-    return { isSuccess: true, filePath: asset.id, errorMessage: null };
+    let uri: string;
+    try {
+      staged.create({ overwrite: true });
+      staged.write(bytes);
+      uri = staged.uri;
+    } catch (error) {
+      throw new GalleryFailure(
+        'not-taken',
+        `Could not stage the picture: ${describeError(error)}`,
+        error,
+      );
+    }
+    try {
+      const asset = await Asset.create(uri);
+      return { isSuccess: true, filePath: asset.id, errorMessage: null };
+    } catch (error) {
+      const code = (error as { code?: unknown } | null)?.code;
+      const reason = typeof code === 'string' && refusalCodes.has(code) ? 'refused' : 'not-taken';
+      throw new GalleryFailure(reason, describeError(error), error);
+    }
   } finally {
     try {
       if (staged.exists) staged.delete();
@@ -26,6 +44,17 @@ export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise
       // The system clears the cache folder on its own.
     }
   }
+}
+
+// iOS lets an app add photos without reading the library: ask for that alone.
+async function askToAdd(): Promise<void> {
+  let granted: boolean;
+  try {
+    granted = (await requestPermissionsAsync(true)).granted;
+  } catch (error) {
+    throw new GalleryFailure('not-asked', describeError(error), error);
+  }
+  if (!granted) throw new GalleryFailure('refused', 'Adding to the photo library was refused');
 }
 
 // Compile-time only: this variant exports what the web variant does, with the same types.

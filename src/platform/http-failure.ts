@@ -1,11 +1,11 @@
-export type HttpFailureReason = 'status' | 'network' | 'incomplete';
+// 'stalled': the body stopped coming for too long; 'network': no answer at all.
+export type HttpFailureReason = 'status' | 'network' | 'incomplete' | 'stalled';
 
-// Why a GET produced no usable body; the status is set for 'status' only.
+/** Why a GET produced no usable body. For 'status' the message is the server's status. */
 export class HttpFailure extends Error {
   constructor(
     readonly reason: HttpFailureReason,
     message: string,
-    readonly status?: number,
   ) {
     super(message);
     this.name = 'HttpFailure';
@@ -13,7 +13,7 @@ export class HttpFailure extends Error {
 }
 
 export function statusFailure(status: number): HttpFailure {
-  return new HttpFailure('status', `The server answered ${status}`, status);
+  return new HttpFailure('status', `The server answered ${status}`);
 }
 
 export function incompleteFailure(received: number, expected: number): HttpFailure {

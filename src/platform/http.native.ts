@@ -6,26 +6,55 @@ import {
   isSuccessStatus,
   statusFailure,
 } from './http-failure';
+import { watchTransfer } from './transfer-watch';
 
 export type { HttpBody, ProgressListener } from './http';
 
-// XMLHttpRequest reports progress on React Native, where fetch has no body stream.
+const headersReceived = 2;
+
+// XMLHttpRequest reports progress on React Native, where fetch has no body stream. Its own
+// timeout is left at 0: on Android it bounds the whole call, which would end a slow but live
+// download; the watch ends a quiet one instead.
 export function getBytes(url: string, onProgress?: ProgressListener): Promise<HttpBody> {
   return new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
+    let settled = false;
+    let answered = false;
+    const fail = (failure: HttpFailure) => {
+      if (settled) return;
+      settled = true;
+      watch.stop();
+      reject(failure);
+    };
+    const watch = watchTransfer((failure) => {
+      fail(failure);
+      // Aborting cancels the native call and closes its connection.
+      request.abort();
+    });
+
     request.open('GET', url);
     request.responseType = 'arraybuffer';
+    request.onreadystatechange = () => {
+      if (request.readyState !== headersReceived) return;
+      answered = true;
+      watch.arrived();
+    };
     request.onprogress = (event) => {
+      answered = true;
+      watch.arrived();
       onProgress?.(event.loaded, event.lengthComputable ? event.total : null);
     };
-    request.onerror = () => {
-      reject(new HttpFailure('network', 'No connection to the picture host'));
-    };
-    request.ontimeout = request.onerror;
-    request.onabort = () => reject(new HttpFailure('incomplete', 'The transfer was aborted'));
+    // An error after the answer began is a body that broke off.
+    request.onerror = () =>
+      fail(
+        answered
+          ? new HttpFailure('incomplete', 'The connection broke during the transfer')
+          : new HttpFailure('network', 'No connection to the picture host'),
+      );
+    request.onabort = () => fail(new HttpFailure('incomplete', 'The transfer was aborted'));
     request.onload = () => {
       if (!isSuccessStatus(request.status)) {
-        reject(statusFailure(request.status));
+        fail(statusFailure(request.status));
         return;
       }
       const body = request.response as ArrayBuffer | null;
@@ -35,14 +64,12 @@ export function getBytes(url: string, onProgress?: ProgressListener): Promise<Ht
         request.getResponseHeader('content-encoding'),
       );
       if (announced !== null && bytes.length < announced) {
-        reject(incompleteFailure(bytes.length, announced));
+        fail(incompleteFailure(bytes.length, announced));
         return;
       }
-      resolve({
-        status: request.status,
-        contentType: request.getResponseHeader('content-type'),
-        bytes,
-      });
+      settled = true;
+      watch.stop();
+      resolve({ bytes });
     };
     request.send();
   });

@@ -1,3 +1,4 @@
+import { describeError } from '../main/describe-error';
 import {
   announcedLength,
   HttpFailure,
@@ -5,55 +6,73 @@ import {
   isSuccessStatus,
   statusFailure,
 } from './http-failure';
+import { watchTransfer, type TransferWatch } from './transfer-watch';
 
 export type ProgressListener = (received: number, total: number | null) => void;
 
 export interface HttpBody {
-  readonly status: number;
-  readonly contentType: string | null;
   readonly bytes: Uint8Array;
 }
 
+// A body announced larger than this still starts in a buffer of this size and grows as it comes.
+const firstBufferCap = 32 * 1024 * 1024;
+
 // fetch follows redirects itself (up to the browser's limit) and sends no headers of ours.
 export async function getBytes(url: string, onProgress?: ProgressListener): Promise<HttpBody> {
-  let response: Response;
+  const controller = new AbortController();
+  // A quiet server ends the transfer with the watch's failure, which every await then throws.
+  const watch = watchTransfer((failure) => controller.abort(failure));
+  const failureOr = (fallback: HttpFailure) =>
+    controller.signal.aborted ? (controller.signal.reason as HttpFailure) : fallback;
   try {
-    response = await fetch(url);
-  } catch (error) {
-    throw new HttpFailure('network', `No connection to the picture host (${String(error)})`);
+    let response: Response;
+    try {
+      response = await fetch(url, { signal: controller.signal });
+    } catch (error) {
+      throw failureOr(
+        new HttpFailure('network', `No connection to the picture host (${describeError(error)})`),
+      );
+    }
+    watch.arrived();
+    if (!isSuccessStatus(response.status)) {
+      void response.body?.cancel().catch(() => undefined);
+      throw statusFailure(response.status);
+    }
+    const total = announcedLength(
+      response.headers.get('content-length'),
+      response.headers.get('content-encoding'),
+    );
+    let bytes: Uint8Array;
+    try {
+      bytes = await readBody(response, total, watch, onProgress);
+    } catch (error) {
+      throw failureOr(
+        new HttpFailure('incomplete', `The transfer broke off (${describeError(error)})`),
+      );
+    }
+    if (total !== null && bytes.length < total) throw incompleteFailure(bytes.length, total);
+    return { bytes };
+  } finally {
+    watch.stop();
   }
-  if (!isSuccessStatus(response.status)) {
-    void response.body?.cancel().catch(() => undefined);
-    throw statusFailure(response.status);
-  }
-  const total = announcedLength(
-    response.headers.get('content-length'),
-    response.headers.get('content-encoding'),
-  );
-  const bytes = await readBody(response, total, onProgress);
-  if (total !== null && bytes.length < total) throw incompleteFailure(bytes.length, total);
-  return { status: response.status, contentType: response.headers.get('content-type'), bytes };
 }
 
 async function readBody(
   response: Response,
   total: number | null,
+  watch: TransferWatch,
   onProgress?: ProgressListener,
 ): Promise<Uint8Array> {
   const reader = response.body?.getReader();
   if (!reader) return new Uint8Array(await response.arrayBuffer());
   // With a known length the body lands in one buffer, with no copy at the end; the length is
   // only a hint, though, so it sizes the first buffer up to a bound.
-  let buffer = new Uint8Array(Math.min(total ?? 64 * 1024, 32 * 1024 * 1024));
+  let buffer = new Uint8Array(Math.min(total ?? 64 * 1024, firstBufferCap));
   let received = 0;
   for (;;) {
-    let chunk: ReadableStreamReadResult<Uint8Array>;
-    try {
-      chunk = await reader.read();
-    } catch (error) {
-      throw new HttpFailure('incomplete', `The transfer broke off (${String(error)})`);
-    }
+    const chunk = await reader.read();
     if (chunk.done) break;
+    watch.arrived();
     if (received + chunk.value.length > buffer.length) {
       const grown = new Uint8Array(Math.max(buffer.length * 2, received + chunk.value.length));
       grown.set(buffer.subarray(0, received));

@@ -1,27 +1,22 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionAnswer, PermissionKind } from './permissions';
+import type { PermissionKind } from './permissions';
 
-export type { PermissionAnswer, PermissionKind } from './permissions';
+export type { PermissionKind } from './permissions';
 
-const androidPermission: Record<PermissionKind, Permission> = {
-  storage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  location: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+const { PERMISSIONS } = PermissionsAndroid;
+// From Android 12 the system ignores a request for fine location made without coarse.
+const androidPermissions: Record<PermissionKind, readonly Permission[]> = {
+  storage: [PERMISSIONS.WRITE_EXTERNAL_STORAGE],
+  camera: [PERMISSIONS.CAMERA],
+  location: [PERMISSIONS.ACCESS_FINE_LOCATION, PERMISSIONS.ACCESS_COARSE_LOCATION],
 };
 
-// One request for all kinds, in the order given; only Android has runtime prompts.
-export async function requestPermissions(
-  kinds: readonly PermissionKind[],
-): Promise<Record<PermissionKind, PermissionAnswer>> {
-  const answers = {} as Record<PermissionKind, PermissionAnswer>;
-  if (Platform.OS !== 'android') {
-    for (const kind of kinds) answers[kind] = 'not_needed';
-    return answers;
-  }
-  const results = await PermissionsAndroid.requestMultiple(kinds.map((k) => androidPermission[k]));
-  for (const kind of kinds) answers[kind] = results[androidPermission[kind]] ?? 'denied';
-  return answers;
+// One request for all kinds, in the order given; only Android has runtime prompts. The answers
+// are not the app's to act on: the gallery saver meets a refusal on its own terms.
+export async function requestPermissions(kinds: readonly PermissionKind[]): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await PermissionsAndroid.requestMultiple(kinds.flatMap((kind) => androidPermissions[kind]));
 }
 
 // Compile-time only: this variant exports what the web variant does, with the same types.

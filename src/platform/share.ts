@@ -1,19 +1,17 @@
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
-
-// Where the browser has no share sheet, the text goes to the clipboard instead.
-export async function shareText(text: string): Promise<ShareOutcome> {
+// Where the browser has no share sheet, the text goes to the clipboard instead; a dismissed
+// sheet is no failure.
+export async function shareText(text: string): Promise<void> {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ text });
-      return 'shared';
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-      throw error;
+      if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
     }
+    return;
   }
   if (navigator.clipboard?.writeText) {
     await navigator.clipboard.writeText(text);
-    return 'copied';
+    return;
   }
   throw new Error('This browser can neither share nor copy text');
 }

@@ -1,6 +1,6 @@
 import { img, textoCompartirImagen } from '../../main/constants';
 import { writeLine } from '../../platform/console';
-import { describeError } from '../../platform/describe-error';
+import { describeError } from '../../main/describe-error';
 import { shareText } from '../../platform/share';
 
 /** The text shared for wallpaper N: the greeting, a comma, the link; no subject. */

@@ -158,7 +158,7 @@ describe('ViewerScreen', () => {
     platform.answer('http', 'getBytes', async () => {
       gets += 1;
       if (gets === 2) throw statusFailure(404);
-      return { status: 200, contentType: 'image/jpeg', bytes: fakeJpegBytes };
+      return { bytes: fakeJpegBytes };
     });
     await openViewer(7);
     press('Download');
@@ -170,9 +170,10 @@ describe('ViewerScreen', () => {
     expect(platform.calls('gallery-saver', 'savePicture')).toHaveLength(1);
     expect(dialogTitles()).toEqual(['Completed', 'Not saved']);
     expect(screen.getByText('The server answered 404')).toBeOnTheScreen();
-    expect(saveLines()).toEqual([
-      '{isSuccess: true, filePath: fake-gallery/1, errorMessage: null}',
+    // The two saves run side by side: their lines may come in either order.
+    expect(saveLines().sort()).toEqual([
       'Could not save wallpaper 7: The server answered 404',
+      '{isSuccess: true, filePath: fake-gallery/1, errorMessage: null}',
     ]);
   });
 
@@ -191,8 +192,8 @@ describe('ViewerScreen', () => {
     expect(screen.getByText('the gallery')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
 
-    get.resolveNext({ status: 200, contentType: 'image/jpeg', bytes: fakeJpegBytes });
-    get.resolveNext({ status: 200, contentType: 'image/jpeg', bytes: fakeJpegBytes });
+    get.resolveNext({ bytes: fakeJpegBytes });
+    get.resolveNext({ bytes: fakeJpegBytes });
     await flush();
     expect(platform.calls('gallery-saver', 'savePicture')).toHaveLength(2);
     expect(saveLines()).toHaveLength(2);

@@ -7,7 +7,7 @@ import { img, textoBtnCancelar, textoBtnDescargar } from '../../main/constants';
 import { alerta } from '../../pieces/completion-dialogs';
 import { FadingPicture } from '../../pieces/fading-picture';
 import { PillButton } from './pill-button';
-import { saveWallpaper } from './save-wallpaper';
+import { saveWallpaper } from '../../save/save-wallpaper';
 import { ShareButton } from './share-button';
 import { shareWallpaper } from './share-wallpaper';
 import { wallpaperOfRoute } from './wallpaper-of-route';

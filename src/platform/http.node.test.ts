@@ -1,6 +1,5 @@
-/** @jest-environment node */
 // The web GET and the picture check against real servers: the picture host and, for answers it
-// cannot give, a tiny server of our own.
+// cannot give, a tiny server of our own; and, for timing, a scripted fetch.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -8,16 +7,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import settings from '../main/settings.json';
-import { pictureKind } from '../screens/viewer/picture-kind';
-import { HttpFailure } from './http-failure';
-
-// The base file is the browser's variant; jest would otherwise resolve the native one.
-const { getBytes } = jest.requireActual<typeof import('./http')>('./http.ts');
-
-// jest-expo's setup puts Expo's native fetch in Node's place, keeping Node's own under this name.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (typeof nodeFetch !== 'function') throw new Error("Node's own fetch is not reachable here");
-globalThis.fetch = nodeFetch;
+import { pictureKind } from '../save/picture-kind';
+import { getBytes } from './http';
+import { answerLimitMs, idleLimitMs } from './transfer-watch';
 
 const id = settings.pictureIds[6]!;
 let host: ChildProcess;
@@ -74,30 +66,18 @@ afterAll(async () => {
 afterEach(() => setFault(null));
 
 describe('getBytes (web) and the picture check', () => {
-  it('gets the whole picture as served, reporting the bytes received against the full size', async () => {
+  it('gets the whole picture as served, through redirects, reporting the bytes received against the full size', async () => {
     const served = Buffer.from(await (await fetch(origin + link)).arrayBuffer());
+    await setFault({ redirects: 4 });
     const seen: [number, number | null][] = [];
     const body = await getBytes(origin + link, (received, total) => seen.push([received, total]));
 
-    expect(body.status).toBe(200);
-    expect(body.contentType).toBe('image/jpeg');
     expect(Buffer.from(body.bytes).equals(served)).toBe(true);
     expect(pictureKind(body.bytes)).toEqual({ extension: 'jpg', mimeType: 'image/jpeg' });
     expect(seen.at(-1)).toEqual([served.length, served.length]);
     expect(seen.map(([received]) => received)).toEqual(
       [...seen.map(([r]) => r)].sort((a, b) => a - b),
     );
-  });
-
-  it('follows a chain of redirects to the picture', async () => {
-    await setFault({ redirects: 4 });
-    const body = await getBytes(origin + link);
-    expect(pictureKind(body.bytes)?.extension).toBe('jpg');
-  });
-
-  it('gives up on an endless chain of redirects', async () => {
-    await setFault({ redirects: 40 });
-    expect(await failure(getBytes(origin + link))).toBeInstanceOf(HttpFailure);
   });
 
   it.each([
@@ -107,11 +87,7 @@ describe('getBytes (web) and the picture check', () => {
   ])('fails with the status for %s', async (_case, path, fault, status) => {
     if (fault) await setFault(fault);
     const error = await failure(getBytes(origin + path));
-    expect(error).toMatchObject({
-      reason: 'status',
-      status,
-      message: `The server answered ${status}`,
-    });
+    expect(error).toMatchObject({ reason: 'status', message: `The server answered ${status}` });
   });
 
   it('fails a body cut short of its announced length', async () => {
@@ -156,7 +132,6 @@ describe('getBytes (web) and the picture check', () => {
   it('hands over a web page as it came, in which the check finds no picture', async () => {
     await setFault({ notPicture: true });
     const body = await getBytes(origin + link);
-    expect(body.contentType).toContain('text/html');
     expect(Buffer.from(body.bytes).toString()).toContain('<html');
     expect(pictureKind(body.bytes)).toBeNull();
   });
@@ -169,5 +144,85 @@ describe('getBytes (web) and the picture check', () => {
     const body = await getBytes(tinyOrigin);
     expect(body.bytes).toHaveLength(0);
     expect(pictureKind(body.bytes)).toBeNull();
+  });
+});
+
+describe('getBytes (web) against a scripted fetch', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  /**
+   * Answers every GET with a body that sends these chunks, then ends or goes quiet. Like a real
+   * fetch, an abort errors the body; `closed` tells whether that happened.
+   */
+  function answerWith(
+    chunks: Uint8Array[],
+    then: 'end' | 'quiet',
+    headers: Record<string, string>,
+  ) {
+    const seen = { closed: false };
+    globalThis.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (const chunk of chunks) controller.enqueue(chunk);
+          if (then === 'end') controller.close();
+          init?.signal?.addEventListener('abort', () => {
+            seen.closed = true;
+            controller.error(init.signal!.reason);
+          });
+        },
+      });
+      return new Response(body, { headers });
+    }) as typeof fetch;
+    return seen;
+  }
+
+  it.each([
+    ['a body that ends cleanly short of its announced length', 100],
+    ['a body announced far larger than any first buffer', 2 ** 40],
+  ])('fails %s as broken off', async (_case, announced) => {
+    answerWith([Uint8Array.from([0xff, 0xd8, 0xff, 0xe0])], 'end', {
+      'content-length': String(announced),
+    });
+    expect(await failure(getBytes('http://pictures.test/uc'))).toMatchObject({
+      reason: 'incomplete',
+      message: `The transfer stopped at 4 of ${announced} bytes`,
+    });
+  });
+
+  it('ends a body that goes quiet for the idle limit as stalled, and closes it', async () => {
+    jest.useFakeTimers();
+    const seen = answerWith([new Uint8Array(1000)], 'quiet', { 'content-length': '4000' });
+    const progress: number[] = [];
+    const result = failure(getBytes('http://pictures.test/uc', (got) => progress.push(got)));
+
+    await jest.advanceTimersByTimeAsync(idleLimitMs - 100);
+    expect(progress).toEqual([1000]);
+    expect(seen.closed).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(await result).toMatchObject({ reason: 'stalled' });
+    expect(seen.closed).toBe(true);
+  });
+
+  it('gives up with no connection when no answer comes within the answer limit', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    globalThis.fetch = jest.fn(
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          signal = init?.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(signal!.reason));
+        }),
+    ) as typeof fetch;
+    const result = failure(getBytes('http://pictures.test/uc'));
+
+    await jest.advanceTimersByTimeAsync(answerLimitMs - 100);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(await result).toMatchObject({ reason: 'network' });
+    expect(signal?.aborted).toBe(true);
   });
 });

@@ -12,7 +12,6 @@ export function isFinal(state: SaveState): boolean {
 
 /** One running or finished save, which its dialog watches. */
 export interface SaveTask {
-  readonly wallpaper: number;
   /** The latest state; the same object until the state changes. */
   current(): SaveState;
   subscribe(listener: () => void): () => void;
@@ -26,7 +25,7 @@ export interface SaveTaskControl {
   update(state: SaveState): void;
 }
 
-export function createSaveTask(wallpaper: number, first: SaveState): SaveTaskControl {
+export function createSaveTask(first: SaveState): SaveTaskControl {
   let state = first;
   const listeners = new Set<() => void>();
   let settle: (state: SaveState) => void = () => undefined;
@@ -35,7 +34,6 @@ export function createSaveTask(wallpaper: number, first: SaveState): SaveTaskCon
   });
 
   const task: SaveTask = {
-    wallpaper,
     current: () => state,
     subscribe(listener) {
       listeners.add(listener);

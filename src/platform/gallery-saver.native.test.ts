@@ -1,0 +1,113 @@
+import { stored, failNext } from './expo-file-system-stand-in';
+import { Asset, library, requestPermissionsAsync } from './expo-media-library-stand-in';
+import { Platform } from './react-native-stand-in';
+
+// The rest of react-native stays real: jest-expo's own set-up leans on it.
+jest.mock('react-native', () =>
+  Object.create(
+    jest.requireActual('react-native'),
+    Object.getOwnPropertyDescriptors(jest.requireActual('./react-native-stand-in')),
+  ),
+);
+jest.mock('expo-file-system', () => jest.requireActual('./expo-file-system-stand-in'));
+jest.mock('expo-media-library', () => jest.requireActual('./expo-media-library-stand-in'));
+
+const { savePicture } = jest.requireActual<typeof import('./gallery-saver')>(
+  './gallery-saver.native.ts',
+);
+
+const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const file = { name: 'wallpaper-7', extension: 'png', mimeType: 'image/png' };
+// How expo-modules-core rejects a native call: the message spans lines, the code says why.
+const rejection = (code: string, cause: string) =>
+  Object.assign(
+    new Error(
+      `Call to function 'ExpoMediaLibraryNext.create' has been rejected.\n→ Caused by: ${cause}`,
+    ),
+    { code },
+  );
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) => error,
+  );
+
+beforeEach(() => {
+  stored.clear();
+  library.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('savePicture (phones)', () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s stages the bytes under the wallpaper name and real type, adds them, then cleans up',
+    async (os) => {
+      Platform.OS = os;
+      const answer = await savePicture(png, file);
+
+      expect(answer).toEqual({ isSuccess: true, filePath: 'ph://asset-1', errorMessage: null });
+      expect(library).toHaveLength(1);
+      expect(library[0]!.uri).toMatch(/^file:\/\/\/data\/cache\/wallpaper-7-[\w-]+\.png$/);
+      expect(Array.from(library[0]!.bytes)).toEqual(Array.from(png));
+      expect(stored.size).toBe(0);
+      // iOS asks for add-only access; Android needs none to add from Android 11 on.
+      expect(requestPermissionsAsync.mock.calls).toEqual(os === 'ios' ? [[true]] : []);
+    },
+  );
+
+  it('gives two saves of one wallpaper two staged files', async () => {
+    Platform.OS = 'android';
+    await Promise.all([savePicture(png, file), savePicture(png, file)]);
+    expect(new Set(library.map((entry) => entry.uri)).size).toBe(2);
+  });
+
+  it('on iOS stops before staging anything when add-only access is refused', async () => {
+    Platform.OS = 'ios';
+    requestPermissionsAsync.mockResolvedValueOnce({ granted: false });
+    expect(await failure(savePicture(png, file))).toMatchObject({ reason: 'refused' });
+    expect(Asset.create).not.toHaveBeenCalled();
+    expect(stored.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'a refusal on Android',
+      rejection('ERR_PERMISSION', 'Missing WRITE_EXTERNAL_STORAGE permission'),
+      'refused',
+    ],
+    [
+      'a refusal on iOS',
+      rejection('ERR_FAILED_TO_GRANT_PERMISSIONS', 'Unable to grant permissions'),
+      'refused',
+    ],
+    [
+      'any other failure',
+      rejection(
+        'ERR_ASSET_COULD_NOT_BE_CREATED',
+        'Failed to create asset: could not add asset to MediaStore',
+      ),
+      'not-taken',
+    ],
+  ])(
+    'tells %s of the add apart, keeping the library message, and cleans up',
+    async (_case, error, reason) => {
+      Platform.OS = 'android';
+      Asset.create.mockRejectedValueOnce(error);
+      const thrown = await failure(savePicture(png, file));
+      expect(thrown).toMatchObject({ name: 'GalleryFailure', reason, cause: error });
+      expect((thrown as Error).message).not.toContain('\n');
+      expect(stored.size).toBe(0);
+    },
+  );
+
+  it('fails as not taken when the bytes cannot be staged, leaving no file behind', async () => {
+    Platform.OS = 'android';
+    failNext.write = new Error('No space left on device');
+    expect(await failure(savePicture(png, file))).toMatchObject({
+      reason: 'not-taken',
+      message: 'Could not stage the picture: No space left on device',
+    });
+    expect(Asset.create).not.toHaveBeenCalled();
+    expect(stored.size).toBe(0);
+  });
+});
