@@ -4,6 +4,7 @@ const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest
 const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
+const http = require('node:http');
 const path = require('node:path');
 const jpeg = require('jpeg-js');
 
