@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { adUnitInForAndroid, img } from '../../main/constants';
-import { argb } from '../../main/colours';
+import { adUnitInForAndroid, argb, img } from '../../main/constants';
 import { galleryRoute, viewerRoute, type RootStackParamList } from '../../main/routes';
 import { CompletionDialogHost } from '../../pieces/completion-dialog-host';
 import { fakeJpegBytes, platform } from '../../platform/fake';

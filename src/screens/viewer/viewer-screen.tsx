@@ -2,8 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
-import { argb } from '../../main/colours';
-import { img, textoBtnCancelar, textoBtnDescargar } from '../../main/constants';
+import { argb, img, textoBtnCancelar, textoBtnDescargar } from '../../main/constants';
 import { alerta } from '../../pieces/completion-dialogs';
 import { FadingPicture } from '../../pieces/fading-picture';
 import { PillButton } from './pill-button';
