@@ -16,8 +16,12 @@ module.exports = {
       },
     ],
   },
-  // The app's constants name its shipped pictures; the tests read only their texts and links.
-  moduleNameMapper: { '\\.(gif|jpe?g|png|ttf)$': '<rootDir>/e2e/asset-stub.js' },
+  // The app's constants name its shipped pictures and read the app config; the tests read only
+  // their texts and links.
+  moduleNameMapper: {
+    '\\.(gif|jpe?g|png|ttf)$': '<rootDir>/e2e/asset-stub.js',
+    '^expo-constants$': '<rootDir>/e2e/expo-constants-stub.js',
+  },
   globalSetup: '<rootDir>/e2e/global-setup.js',
   globalTeardown: '<rootDir>/e2e/global-teardown.js',
   testTimeout: 60_000,
