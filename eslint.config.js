@@ -19,6 +19,17 @@ const fencedLibraries = {
   ],
 };
 
+// The catalogue and the colours are reached through src/main/constants only.
+const oneDoor = {
+  ...fencedLibraries,
+  patterns: [
+    {
+      group: ['**/main/catalogue', '**/main/colours', './catalogue', './colours'],
+      message: 'Import app constants from src/main/constants.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,6 +44,10 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: { 'no-restricted-imports': ['error', oneDoor] },
+  },
+  {
+    files: ['src/main/constants.ts'],
     rules: { 'no-restricted-imports': ['error', fencedLibraries] },
   },
   {

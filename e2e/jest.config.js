@@ -16,7 +16,8 @@ module.exports = {
       },
     ],
   },
-  // The app's constants name its shipped pictures; the tests read only their texts and links.
+  // The app's constants name its shipped pictures and read the app config; the tests read only
+  // their texts and links.
   moduleNameMapper: {
     '\\.(gif|jpe?g|png|ttf)$': '<rootDir>/e2e/asset-stub.js',
     '^expo-constants$': '<rootDir>/e2e/expo-constants-stub.js',

@@ -1,15 +1,13 @@
 // The screens' banners as the route stack pushes and pops them.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
+import { outerStack } from '../main/route-table';
+import { viewerRoute } from '../main/routes';
 import { platform } from '../platform/fake';
+import { renderApp } from '../test/render-app';
 import { targetInfo } from './target-info';
 import { type ScreenKind, useScreenAds } from '.';
-
-type Routes = { gallery: undefined; viewer: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -19,17 +17,8 @@ function AdScreen({ kind }: { kind: ScreenKind }) {
 }
 const Gallery = () => <AdScreen kind="gallery" />;
 const Viewer = () => <AdScreen kind="viewer" />;
-
-function App() {
-  return (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="gallery" component={Gallery} />
-        <Stack.Screen name="viewer" component={Viewer} getId={() => String(Math.random())} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+// Screens that only hold their ads, on the app's own routes.
+const renderStack = () => renderApp({ gallery: Gallery, viewer: Viewer });
 
 const ids = (operation: string) =>
   platform.calls('ads', operation).map((call) => call.args[0] as number);
@@ -46,12 +35,13 @@ async function go(action: () => void) {
   await act(async () => action());
   await flush();
 }
-const push = () => go(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'viewer' } }));
-const pop = () => go(() => navigation.goBack());
+// A push always adds a viewer, even above one of the same wallpaper.
+const push = () => go(() => outerStack.dispatch(StackActions.push(viewerRoute(7))));
+const pop = () => go(() => outerStack.goBack());
 
 describe('one live banner along the route stack', () => {
   it('draws only the top screen’s banner, and gives a screen on top again a fresh one', async () => {
-    render(<App />);
+    renderStack();
     await flush();
     const [gallery] = banners();
     expect(drawnBanners()).toEqual([gallery]);
@@ -81,7 +71,7 @@ describe('one live banner along the route stack', () => {
   });
 
   it('shows no other screen’s banner under a viewer whose own has not loaded or has failed', async () => {
-    render(<App />);
+    renderStack();
     await flush();
     const held = platform.hold('ads', 'loadBanner');
     await push();
@@ -98,7 +88,7 @@ describe('one live banner along the route stack', () => {
 
   it('never shows a banner whose screen was covered before it loaded', async () => {
     const held = platform.hold('ads', 'loadBanner');
-    render(<App />);
+    renderStack();
     await flush();
     await push();
     held.resolveNext(true);
@@ -110,7 +100,7 @@ describe('one live banner along the route stack', () => {
   });
 
   it('with two viewers stacked, each popped viewer disposes of its own', async () => {
-    render(<App />);
+    renderStack();
     await flush();
     await push();
     await push();

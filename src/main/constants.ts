@@ -4,8 +4,9 @@ import { white } from './colours';
 import iosTestAds from './ios-test-ads.json';
 import settings from './settings.json';
 
-export { gradiente1, gradiente2 } from './colours';
-export { img, wallpaperCount, wallpaperNumbers } from './catalogue';
+// The one door to the app's constants: callers never import the catalogue or the colours directly.
+export { argb, gradiente1, gradiente2, white } from './colours';
+export { img, isWallpaperNumber, wallpaperCount, wallpaperNumbers } from './catalogue';
 
 export const gifPlantilla: ImageSourcePropType = require('../../assets/loading.gif');
 export const imagenFondoDeAssets: ImageSourcePropType = require('../../assets/fondo.jpg');

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from './my-app';
+import { stackNames } from '../test/render-app';
 import { outerStack } from './route-table';
 
 async function startApp() {
   render(<MyApp />);
   await waitFor(() => expect(outerStack.isReady()).toBe(true));
 }
-
-const stackNames = () => outerStack.getRootState()?.routes.map((route) => route.name);
 
 describe('MyApp', () => {
   it('starts on the gallery alone, over a table of exactly the 32 named routes', async () => {

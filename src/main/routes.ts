@@ -1,4 +1,4 @@
-import { wallpaperNumbers } from './catalogue';
+import { wallpaperNumbers } from './constants';
 
 export const galleryRoute = 'cardsImagenes';
 

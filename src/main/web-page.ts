@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 
-import { isWallpaperNumber, wallpaperNumbers } from './catalogue';
+import { isWallpaperNumber, wallpaperNumbers } from './constants';
 import { galleryRoute, viewerRoute, type RootStackParamList } from './routes';
 
 /** What the browser's tab reads, whichever screen is on top. */

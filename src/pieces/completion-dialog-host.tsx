@@ -1,15 +1,16 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Modal } from 'react-native';
 
+import { useWatched } from '../main/watched-value';
 import { CompletionDialog, dialogTitleId } from './completion-dialog';
-import { closeAllDialogs, closeDialog, openDialogs, subscribeDialogs } from './completion-dialogs';
+import { closeAllDialogs, closeDialog, openDialogs } from './completion-dialogs';
 
 /**
  * Draws the open completion dialogs above every route, the newest on top, all in one modal:
  * iOS presents only one modal at a time. The system back action closes the newest.
  */
 export function CompletionDialogHost() {
-  const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
+  const dialogs = useWatched(openDialogs);
 
   // The dialogs belong to the app they were opened in.
   useEffect(() => closeAllDialogs, []);

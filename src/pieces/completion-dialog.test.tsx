@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { argb } from '../main/colours';
-import { gradiente1 } from '../main/constants';
+import { argb, gradiente1 } from '../main/constants';
 import { createSaveTask } from '../save/save-task';
 import { CompletionDialogHost } from './completion-dialog-host';
 import { alerta } from './completion-dialogs';

@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '../main/colours';
-import { gradiente1, textoAlertaOK } from '../main/constants';
+import { argb, gradiente1, textoAlertaOK } from '../main/constants';
 import { isFinal, type SaveTask } from '../save/save-task';
 import { dialogText } from './completion-dialog-text';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { white } from '../main/colours';
-import { gradiente2, type IconGlyph } from '../main/constants';
+import { gradiente2, type IconGlyph, white } from '../main/constants';
 import { Glyph } from './glyph';
 import { pressFeedback } from './press-feedback';
 import { PressableButton } from './pressable-button';

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '../main/colours';
 import {
+  argb,
   compartir,
   gradiente1,
   gradiente2,

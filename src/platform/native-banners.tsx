@@ -1,11 +1,12 @@
 // The banners of the native ads library are components: loading one means mounting it, and
 // unmounting it releases it. This plain store lists the banners asked for and not yet released;
 // NativeBanners draws them over the app.
-import { type ComponentType, useSyncExternalStore } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BannerAdProps, RequestOptions } from 'react-native-google-mobile-ads';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWatched, watchedValue } from '../main/watched-value';
 import type { AdEventListener } from './ads';
 
 export interface NativeBanner {
@@ -23,35 +24,25 @@ interface Slot extends NativeBanner {
   readonly shown: boolean;
 }
 
-let banners: readonly Slot[] = [];
-const subscribers = new Set<() => void>();
-
-function publish(next: readonly Slot[]): void {
-  banners = next;
-  subscribers.forEach((notify) => notify());
-}
+const banners = watchedValue<readonly Slot[]>([]);
 
 export function addBanner(banner: NativeBanner): void {
-  publish([...banners.filter((b) => b.adId !== banner.adId), { ...banner, shown: false }]);
+  const others = banners.current().filter((b) => b.adId !== banner.adId);
+  banners.set([...others, { ...banner, shown: false }]);
 }
 
 /** Whether this banner is in the store (and so can be shown). */
 export function showBanner(adId: number): boolean {
-  if (!banners.some((b) => b.adId === adId)) return false;
-  publish(banners.map((b) => (b.adId === adId ? { ...b, shown: true } : b)));
+  const all = banners.current();
+  if (!all.some((b) => b.adId === adId)) return false;
+  banners.set(all.map((b) => (b.adId === adId ? { ...b, shown: true } : b)));
   return true;
 }
 
 export function removeBanner(adId: number): void {
-  if (banners.some((b) => b.adId === adId)) publish(banners.filter((b) => b.adId !== adId));
+  const all = banners.current();
+  if (all.some((b) => b.adId === adId)) banners.set(all.filter((b) => b.adId !== adId));
 }
-
-function subscribe(notify: () => void): () => void {
-  subscribers.add(notify);
-  return () => subscribers.delete(notify);
-}
-
-const current = () => banners;
 
 type BannerComponent = ComponentType<BannerAdProps>;
 
@@ -61,7 +52,7 @@ type BannerComponent = ComponentType<BannerAdProps>;
  * but stays invisible until it is shown.
  */
 export function NativeBanners({ BannerAd }: { BannerAd: BannerComponent }) {
-  const all = useSyncExternalStore(subscribe, current, current);
+  const all = useWatched(banners);
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.host}>

@@ -1,3 +1,5 @@
+import { type Watched, watchedValue } from '../main/watched-value';
+
 /** Where one save stands; the last two are final. */
 export type SaveState =
   | { readonly phase: 'asking' }
@@ -11,10 +13,7 @@ export function isFinal(state: SaveState): boolean {
 }
 
 /** One running or finished save, which its dialog watches. */
-export interface SaveTask {
-  /** The latest state; the same object until the state changes. */
-  current(): SaveState;
-  subscribe(listener: () => void): () => void;
+export interface SaveTask extends Watched<SaveState> {
   /** Settles with the final state; never rejects. */
   readonly finished: Promise<SaveState>;
 }
@@ -26,32 +25,19 @@ export interface SaveTaskControl {
 }
 
 export function createSaveTask(first: SaveState): SaveTaskControl {
-  let state = first;
-  const listeners = new Set<() => void>();
+  const state = watchedValue(first);
   let settle: (state: SaveState) => void = () => undefined;
   const finished = new Promise<SaveState>((resolve) => {
     settle = resolve;
   });
 
-  const task: SaveTask = {
-    current: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    finished,
-  };
-
   return {
-    task,
+    task: { current: state.current, subscribe: state.subscribe, finished },
     update(next) {
-      if (isFinal(state)) return;
-      state = next;
-      for (const listener of [...listeners]) listener();
+      if (isFinal(state.current())) return;
+      state.set(next);
       if (isFinal(next)) {
-        listeners.clear();
+        state.release();
         settle(next);
       }
     },

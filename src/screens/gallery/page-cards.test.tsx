@@ -1,37 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { img } from '../../main/constants';
-import { galleryRoute, routeNames, type RootStackParamList } from '../../main/routes';
+import { outerStack } from '../../main/route-table';
+import { galleryRoute } from '../../main/routes';
 import { platform } from '../../platform/fake';
+import { renderApp, stackNames } from '../../test/render-app';
 import { cellFrame, gridGeometry } from './grid-geometry';
-import { PageCards } from './page-cards';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const stack = createNavigationContainerRef<RootStackParamList>();
 const NoViewer = () => <View />;
 
-// The gallery on a stack of the app's route names, whose viewers draw nothing.
-function renderGallery() {
-  return render(
-    <NavigationContainer ref={stack}>
-      <Stack.Navigator initialRouteName={galleryRoute} screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name as keyof RootStackParamList}
-            component={name === galleryRoute ? PageCards : NoViewer}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+// The gallery on the app's route table, whose viewers draw nothing.
+const renderGallery = () => renderApp({ viewer: NoViewer });
 
-const routesNow = () => stack.getRootState()?.routes.map((route) => route.name);
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('card-grid'), {
     nativeEvent: { contentOffset: { x: 0, y } },
@@ -66,8 +48,8 @@ describe('PageCards', () => {
     for (const n of [1, 17, 31]) {
       scrollTo(cellFrame(geometry, n - 1).top);
       fireEvent.press(card(n));
-      expect(routesNow()).toEqual([galleryRoute, `pageImg${n}`]);
-      act(() => stack.goBack());
+      expect(stackNames()).toEqual([galleryRoute, `pageImg${n}`]);
+      act(() => outerStack.goBack());
       settle();
     }
   });
@@ -78,18 +60,18 @@ describe('PageCards', () => {
     fireEvent(picture, 'error', { error: 'HTTP 500' });
     expect(within(card(4)).getByTestId('picture-placeholder')).toBeTruthy();
     fireEvent.press(card(4));
-    expect(routesNow()).toEqual([galleryRoute, 'pageImg4']);
-    act(() => stack.goBack());
+    expect(stackNames()).toEqual([galleryRoute, 'pageImg4']);
+    act(() => outerStack.goBack());
     settle();
     fireEvent.press(card(4));
-    expect(routesNow()).toEqual([galleryRoute, 'pageImg4']);
+    expect(stackNames()).toEqual([galleryRoute, 'pageImg4']);
     expect(platform.consoleLines()).toContain(`Picture could not be loaded: ${img(4)} (HTTP 500)`);
   });
 
   it('opens the side menu from the title bar, and holds a banner only while it is on top', async () => {
     const { unmount } = renderGallery();
     fireEvent.press(card(2));
-    act(() => stack.goBack());
+    act(() => outerStack.goBack());
     settle();
     // Covered by the viewer, the gallery let its banner go; on top again, it has a fresh one.
     const banners = platform.calls('ads', 'loadBanner');

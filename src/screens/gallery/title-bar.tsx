@@ -1,8 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, white } from '../../main/colours';
-import { estiloTituloAppP, tituloApp, type IconGlyph } from '../../main/constants';
+import { argb, estiloTituloAppP, tituloApp, type IconGlyph, white } from '../../main/constants';
 import { Glyph } from '../../pieces/glyph';
 import { pressFeedback } from '../../pieces/press-feedback';
 import { PressableButton } from '../../pieces/pressable-button';

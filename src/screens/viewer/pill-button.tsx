@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { argb } from '../../main/colours';
-import { gradiente2 } from '../../main/constants';
+import { argb, gradiente2 } from '../../main/constants';
 import { pressFeedback } from '../../pieces/press-feedback';
 import { PressableButton } from '../../pieces/pressable-button';
 

@@ -1,36 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { adUnitInForAndroid, img } from '../../main/constants';
-import { argb } from '../../main/colours';
-import { galleryRoute, viewerRoute, type RootStackParamList } from '../../main/routes';
-import { CompletionDialogHost } from '../../pieces/completion-dialog-host';
+import { adUnitInForAndroid, argb, img } from '../../main/constants';
+import { outerStack } from '../../main/route-table';
+import { viewerRoute } from '../../main/routes';
 import { fakeJpegBytes, platform } from '../../platform/fake';
 import { statusFailure } from '../../platform/http-failure';
-import { ViewerScreen } from './viewer-screen';
+import { renderApp } from '../../test/render-app';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
-const shown = [1, 7, 31];
 const Gallery = () => <Text>the gallery</Text>;
-
-function App() {
-  return (
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={galleryRoute} component={Gallery} />
-          {shown.map((n) => (
-            <Stack.Screen key={n} name={viewerRoute(n)} component={ViewerScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <CompletionDialogHost />
-    </>
-  );
-}
 
 // Lets every answer in flight arrive and every fade run out.
 const flush = () => act(async () => jest.advanceTimersByTime(500));
@@ -39,8 +17,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openViewer(n: number) {
-  render(<App />);
-  await act(async () => navigation.navigate(viewerRoute(n)));
+  renderApp({ gallery: Gallery });
+  await act(async () => outerStack.navigate(viewerRoute(n)));
   await flush();
 }
 
@@ -79,19 +57,16 @@ describe('ViewerScreen', () => {
     await openViewer(7);
     const picture = screen.getByRole('image', { name: 'Wallpaper 7' });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 750, height: 1334 });
-    const download = screen.getByRole('button', { name: 'Download' });
-    const column = screen.getByTestId('viewer-buttons').props.children as {
-      props: { style?: { height?: number }; label?: string };
-    }[];
-    expect(column.map((item) => item.props.label)).toEqual([
-      undefined,
-      'Download',
-      undefined,
-      'Cancel',
-    ]);
-    const heights = column.map((item) => StyleSheet.flatten(item.props.style)?.height);
-    expect(heights[0]).toBeCloseTo(0.7 * 1334);
-    expect(heights[2]).toBe(30);
+    const column = screen.getByTestId('viewer-buttons');
+    const download = within(column).getByRole('button', { name: 'Download' });
+    expect(
+      within(column)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Download', 'Cancel']);
+    const { paddingTop, rowGap } = StyleSheet.flatten(column.props.style);
+    expect(paddingTop).toBeCloseTo(0.7 * 1334);
+    expect(rowGap).toBe(30);
     expect(StyleSheet.flatten(download.props.style)).toMatchObject({
       backgroundColor: argb(0xb3ffffff),
       borderRadius: 999,

@@ -2,8 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
-import { argb } from '../../main/colours';
-import { img, textoBtnCancelar, textoBtnDescargar } from '../../main/constants';
+import { argb, img, textoBtnCancelar, textoBtnDescargar } from '../../main/constants';
 import { alerta } from '../../pieces/completion-dialogs';
 import { FadingPicture } from '../../pieces/fading-picture';
 import { PillButton } from './pill-button';
@@ -37,14 +36,16 @@ export function ViewerScreen() {
         accessibilityLabel={`Wallpaper ${n}`}
         style={[styles.layer, { width, height }]}
       />
-      <View testID="viewer-buttons" style={[styles.layer, styles.column]} pointerEvents="box-none">
-        <View style={{ height: 0.7 * height }} />
+      <View
+        testID="viewer-buttons"
+        style={[styles.layer, styles.column, { paddingTop: 0.7 * height }]}
+        pointerEvents="box-none"
+      >
         <PillButton
           label={textoBtnDescargar}
           background={downloadBackground}
           onPress={onDownload}
         />
-        <View style={styles.gap} />
         <PillButton
           label={textoBtnCancelar}
           background={cancelBackground}
@@ -59,6 +60,6 @@ export function ViewerScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0 },
-  column: { right: 0, bottom: 0, alignItems: 'center' },
-  gap: { height: 30 },
+  // Download 0.7 × the screen's height from the top, Cancel 30 below it.
+  column: { right: 0, bottom: 0, alignItems: 'center', rowGap: 30 },
 });

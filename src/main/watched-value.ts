@@ -1,0 +1,42 @@
+import { useSyncExternalStore } from 'react';
+
+/** A value that can be read at any moment and watched for changes. */
+export interface Watched<T> {
+  /** The latest value; the same object until it changes. */
+  readonly current: () => T;
+  /** Calls the listener after each change, until the returned function is called. */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+/** The writable side, kept by whoever owns the value. */
+export interface WatchedValue<T> extends Watched<T> {
+  /** Replaces the value and tells each listener of the moment once. */
+  readonly set: (next: T) => void;
+  /** Lets every listener go, for a value that will not change again. */
+  readonly release: () => void;
+}
+
+export function watchedValue<T>(first: T): WatchedValue<T> {
+  let value = first;
+  const listeners = new Set<() => void>();
+  return {
+    current: () => value,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    set(next) {
+      value = next;
+      // A copy: a listener may subscribe or unsubscribe while it is told.
+      for (const listener of [...listeners]) listener();
+    },
+    release: () => listeners.clear(),
+  };
+}
+
+/** The value as a component draws it, redrawn on every change. */
+export function useWatched<T>(watched: Watched<T>): T {
+  return useSyncExternalStore(watched.subscribe, watched.current, watched.current);
+}

@@ -1,0 +1,23 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { appScreens, outerStack, RouteTable, type RouteScreens } from '../main/route-table';
+import { CompletionDialogHost } from '../pieces/completion-dialog-host';
+
+/**
+ * The app's route table on the outer stack, with the dialogs above it, as the root draws them.
+ * A test may put stand-ins on the gallery or the viewer routes; the stack is `outerStack`.
+ */
+export function renderApp(standIns: Partial<RouteScreens> = {}) {
+  return render(
+    <>
+      <NavigationContainer ref={outerStack}>
+        <RouteTable screens={{ ...appScreens, ...standIns }} />
+      </NavigationContainer>
+      <CompletionDialogHost />
+    </>,
+  );
+}
+
+/** The names on the outer stack now, bottom first. */
+export const stackNames = () => outerStack.getRootState()?.routes.map((route) => route.name);
