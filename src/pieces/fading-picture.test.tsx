@@ -15,6 +15,7 @@ const arrive = () =>
     cacheType: 'none',
     source: { url: '', width: 1080, height: 2400 },
   });
+const display = () => fireEvent(networkPicture(), 'display');
 const fail = () => fireEvent(networkPicture(), 'error', { error: 'HTTP 404' });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -44,27 +45,47 @@ describe('FadingPicture', () => {
     },
   );
 
-  it('shows a picture that arrived earlier in the run at once, with no placeholder and no fade', () => {
+  it('shows a picture that arrived earlier in the run with no fade, over the placeholder until it is drawn', () => {
     const first = render(<FadingPicture link={link('again')} fadeInMs={50} />);
     arrive();
     first.unmount();
 
     render(<FadingPicture link={link('again')} fadeInMs={1000} />);
-    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
     expect(opacityOf('picture-layer')).toBe(1);
+    // The loader may have dropped it: until its frame is drawn, the placeholder is under it.
+    expect(opacityOf('picture-placeholder')).toBe(1);
     arrive();
+    expect(opacityOf('picture-layer')).toBe(1);
+    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    display();
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
     expect(opacityOf('picture-layer')).toBe(1);
   });
 
-  it('brings the placeholder back when a picture that had arrived can no longer be loaded', () => {
+  it('keeps the placeholder under a picture that had arrived and now fails, and drops it once it is drawn', () => {
     const first = render(<FadingPicture link={link('lost')} fadeInMs={50} />);
     arrive();
     first.unmount();
 
     render(<FadingPicture link={link('lost')} fadeInMs={50} />);
+    fail();
+    wait(2000);
+    expect(opacityOf('picture-placeholder')).toBe(1);
+    // It arrived before, so a later load shows it at once again.
+    arrive();
+    display();
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+  });
+
+  it('brings the placeholder back when a drawn picture is lost', () => {
+    const first = render(<FadingPicture link={link('dropped')} fadeInMs={50} />);
+    arrive();
+    first.unmount();
+    render(<FadingPicture link={link('dropped')} fadeInMs={50} />);
+    arrive();
+    display();
     expect(screen.queryByTestId('picture-placeholder')).toBeNull();
     fail();
-    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
     expect(opacityOf('picture-placeholder')).toBe(1);
   });
 

@@ -5,6 +5,7 @@ import { showDownloadInterstitial, useScreenAds } from '../../ads';
 import { argb } from '../../main/colours';
 import { img, textoBtnCancelar, textoBtnDescargar } from '../../main/constants';
 import { alerta } from '../../pieces/completion-dialogs';
+import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture } from '../../pieces/fading-picture';
 import { PillButton } from './pill-button';
 import { saveWallpaper } from './save-wallpaper';
@@ -33,7 +34,7 @@ export function ViewerScreen() {
     <View style={styles.page}>
       <FadingPicture
         link={img(n)}
-        fadeInMs={1000}
+        fadeInMs={fadeTimings.viewerInMs}
         accessibilityLabel={`Wallpaper ${n}`}
         style={[styles.layer, { width, height }]}
       />
