@@ -15,7 +15,10 @@ const cardColour = '#FFFFFF';
 
 interface WallpaperCardProps {
   readonly n: number;
-  /** How soon the loader should fetch the picture, beside the other cards'. */
+  /**
+   * How soon the loader should fetch the picture, beside the other cards'. It counts when the
+   * card is put on screen, when the fetch is asked; a later change does not render the card again.
+   */
   readonly priority: PicturePriority;
 }
 
@@ -40,7 +43,11 @@ export const WallpaperCard = memo(function WallpaperCard({ n, priority }: Wallpa
       </Pressable>
     </View>
   );
-});
+}, sameWallpaper);
+
+function sameWallpaper(before: WallpaperCardProps, after: WallpaperCardProps): boolean {
+  return before.n === after.n;
+}
 
 // Material elevation 8: Android draws it itself, elsewhere the same shadow is spelled out.
 const raised = Platform.select({
