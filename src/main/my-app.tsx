@@ -2,24 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CompletionDialogHost } from '../pieces/completion-dialog-host';
-import { prefetchPictures } from '../pieces/picture-memory';
 import { BannerHost } from '../platform/ads';
 import { writeLine } from '../platform/console';
 import { describeError } from '../platform/describe-error';
 import { useAppFonts } from './fonts';
 import { outerStack, RouteTable } from './route-table';
-import { firstScreenfulLinks } from '../screens/gallery/first-screenful';
 
 const splashFailed = (error: unknown) => writeLine(`Splash screen: ${describeError(error)}`);
 
 void SplashScreen.preventAutoHideAsync().catch(splashFailed);
-// The first screenful's pictures are on their way while the fonts load and the first render runs.
-prefetchPictures(firstScreenfulLinks(Dimensions.get('window')));
 
 const fill = { flex: 1 } as const;
 

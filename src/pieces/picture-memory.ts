@@ -1,7 +1,4 @@
-import { Image } from 'expo-image';
-
-import { writeLine } from '../platform/console';
-import { describeError } from '../platform/describe-error';
+import { prefetchPicture } from './picture-prefetch';
 
 // Links whose picture has arrived in this run: they show at once, with no fade, however often a
 // card or viewer for them is mounted again.
@@ -12,14 +9,9 @@ export const noteArrived = (link: string) => void arrived.add(link);
 export const noteLost = (link: string) => void arrived.delete(link);
 
 /**
- * Starts fetching pictures into the loader's memory, before anything asks to draw them; each one
- * that lands counts as arrived, so its card shows it at once.
+ * Starts fetching pictures before anything asks to draw them; each one that lands counts as
+ * arrived, so its card shows it at once. One that does not land is asked again by its card.
  */
 export function prefetchPictures(links: readonly string[]): void {
-  for (const link of links) {
-    Image.prefetch(link, 'memory').then(
-      (landed) => landed && noteArrived(link),
-      (error: unknown) => writeLine(`Picture could not be fetched ahead: ${describeError(error)}`),
-    );
-  }
+  for (const link of links) prefetchPicture(link, (landed) => landed && noteArrived(link));
 }
