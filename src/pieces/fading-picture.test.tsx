@@ -1,9 +1,11 @@
+import { Image } from 'expo-image';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { platform } from '../platform/fake';
 import { FadingPicture } from './fading-picture';
+import { prefetchPictures } from './picture-memory';
 
 const link = (id: string) => `https://pictures.test/uc?id=${id}`;
 
@@ -17,6 +19,12 @@ const arrive = () =>
   });
 const display = () => fireEvent(networkPicture(), 'display');
 const fail = () => fireEvent(networkPicture(), 'error', { error: 'HTTP 404' });
+// A card for the link that was put on screen, got its picture and left again.
+const arrivedBefore = (target: string) => {
+  const earlier = render(<FadingPicture link={target} fadeInMs={50} />);
+  arrive();
+  earlier.unmount();
+};
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -46,10 +54,7 @@ describe('FadingPicture', () => {
   );
 
   it('shows a picture that arrived earlier in the run with no fade, over the placeholder until it is drawn', () => {
-    const first = render(<FadingPicture link={link('again')} fadeInMs={50} />);
-    arrive();
-    first.unmount();
-
+    arrivedBefore(link('again'));
     render(<FadingPicture link={link('again')} fadeInMs={1000} />);
     expect(opacityOf('picture-layer')).toBe(1);
     // The loader may have dropped it: until its frame is drawn, the placeholder is under it.
@@ -62,11 +67,21 @@ describe('FadingPicture', () => {
     expect(opacityOf('picture-layer')).toBe(1);
   });
 
-  it('keeps the placeholder under a picture that had arrived and now fails, and drops it once it is drawn', () => {
-    const first = render(<FadingPicture link={link('lost')} fadeInMs={50} />);
-    arrive();
-    first.unmount();
+  it('shows a picture fetched ahead with no fade on its very first card, and fades one that did not land', async () => {
+    jest.spyOn(Image, 'prefetch').mockImplementation(async (url) => url === link('ahead'));
+    prefetchPictures([link('ahead'), link('not-ahead')]);
+    await act(async () => {});
 
+    render(<FadingPicture link={link('ahead')} fadeInMs={50} />);
+    expect(opacityOf('picture-layer')).toBe(1);
+    screen.unmount();
+    render(<FadingPicture link={link('not-ahead')} fadeInMs={50} />);
+    expect(opacityOf('picture-layer')).toBe(0);
+    expect(opacityOf('picture-placeholder')).toBe(1);
+  });
+
+  it('keeps the placeholder under a picture that had arrived and now fails, and drops it once it is drawn', () => {
+    arrivedBefore(link('lost'));
     render(<FadingPicture link={link('lost')} fadeInMs={50} />);
     fail();
     wait(2000);
@@ -78,9 +93,7 @@ describe('FadingPicture', () => {
   });
 
   it('brings the placeholder back when a drawn picture is lost', () => {
-    const first = render(<FadingPicture link={link('dropped')} fadeInMs={50} />);
-    arrive();
-    first.unmount();
+    arrivedBefore(link('dropped'));
     render(<FadingPicture link={link('dropped')} fadeInMs={50} />);
     arrive();
     display();

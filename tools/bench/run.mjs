@@ -1,8 +1,9 @@
 // npm run bench: measures the app as its users feel it, each figure beside a reference taken in
 // the same run. Prints a table and writes it, with every run's figures, to bench-results/.
 //
-//   npm run bench -- [--runs N] [--phone-runs N] [--light] [--out DIR]
-//   --light: the quick ~70 KB samples in place of a real wallpaper's weight.
+//   npm run bench -- [--runs N] [--phone-runs N] [--light] [--first-screen] [--out DIR]
+//   --light: the quick ~70 KB samples in place of a real wallpaper's weight;
+//   --first-screen: only the first-screenful figures, for trying one change quickly.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,6 +32,7 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '5' },
     'phone-runs': { type: 'string', default: '3' },
     light: { type: 'boolean', default: false },
+    'first-screen': { type: 'boolean', default: false },
     out: { type: 'string', default: join(root, 'dist-bench') },
   },
 });
@@ -54,6 +56,31 @@ const server = await startCompressedServer({ root: exportDir });
 const appUrl = `${server.origin}/`;
 const referenceUrl = `${server.origin}/reference.html`;
 const browser = await launchBrowser();
+
+// Everything but the first screenful: the requests, the viewer, the scroll, the saves.
+async function otherFigures() {
+  const requests = await repeat('picture requests', runs, () => requestCounts(browser, appUrl));
+  const opens = await repeat('viewer open', runs, () => viewerOpen(browser, appUrl));
+  const scrolls = await repeat('throttled scroll', runs, async () => {
+    const app = await scrollJank(browser, appUrl);
+    const reference = await scrollJank(browser, referenceUrl);
+    return {
+      ...app,
+      referenceLongTasks: reference.longTasks,
+      referenceDropped: reference.droppedFrames,
+    };
+  });
+  const large = await largePicture();
+  host.setFault(settings.pictureIds[saveWallpaper - 1], { large: true });
+  const saves = await repeat('large save', runs, () =>
+    largeSave(browser, appUrl, links[saveWallpaper - 1], saveWallpaper),
+  );
+  host.setFault(settings.pictureIds[saveWallpaper - 1], { large: true, delayMs: 1500 });
+  const heaps = await repeat('ten saves', runs, () =>
+    heapWithTenSaves(browser, appUrl, saveWallpaper, large.length),
+  );
+  return { requests, opens, scrolls, saves, heaps, largeBytes: large.length };
+}
 
 async function repeat(label, times, measure) {
   const results = [];
@@ -86,40 +113,14 @@ const phoneRedirect = await repeat(
 );
 host.setRedirect(false);
 const local = await repeat('first screen, localhost', runs, paired(profiles.localhost));
-const requests = await repeat('picture requests', runs, () => requestCounts(browser, appUrl));
-const opens = await repeat('viewer open', runs, () => viewerOpen(browser, appUrl));
-const scrolls = await repeat('throttled scroll', runs, async () => {
-  const app = await scrollJank(browser, appUrl);
-  const reference = await scrollJank(browser, referenceUrl);
-  return {
-    ...app,
-    referenceLongTasks: reference.longTasks,
-    referenceDropped: reference.droppedFrames,
-  };
-});
-const large = await largePicture();
-host.setFault(settings.pictureIds[saveWallpaper - 1], { large: true });
-const saves = await repeat('large save', runs, () =>
-  largeSave(browser, appUrl, links[saveWallpaper - 1], saveWallpaper),
-);
-host.setFault(settings.pictureIds[saveWallpaper - 1], { large: true, delayMs: 1500 });
-const heaps = await repeat('ten saves', runs, () =>
-  heapWithTenSaves(browser, appUrl, saveWallpaper, large.length),
-);
+const rest = args['first-screen'] ? null : await otherFigures();
 host.clearFaults();
 await browser.close();
 await server.close();
 await host.close();
 
-const results = { phone, phoneRedirect, local, requests, opens, scrolls, saves, heaps };
-const table = benchTable({
-  ...results,
-  runs,
-  phoneRuns,
-  exportDir,
-  largeBytes: large.length,
-  light: args.light,
-});
+const results = { phone, phoneRedirect, local, ...rest };
+const table = benchTable({ ...results, runs, phoneRuns, exportDir, light: args.light });
 console.log(table);
 mkdirSync(join(exportDir, '..', 'bench-results'), { recursive: true });
 writeFileSync(

@@ -60,6 +60,27 @@ export function benchTable(r) {
       `${medianOf(r.local, 'pictures')} pictures in view`,
       'the fades take 350 ms by design',
     ],
+    // The rest is left out of a first-screen-only run.
+    ...(r.requests ? otherRows(r) : []),
+    [
+      'JavaScript before the first screenful, gzipped',
+      '—',
+      kib(bytes.first),
+      `whole web bundle ${kib(bytes.all)}`,
+      'goal ≤ 250 KiB',
+    ],
+  ];
+  return [
+    `${pictureWeight}; median of ${r.phoneRuns} runs under the phone profile, ${r.runs} elsewhere`,
+    '',
+    '| figure | profile | app | reference | ratio / goal |',
+    '|---|---|---|---|---|',
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+  ].join('\n');
+}
+
+function otherRows(r) {
+  return [
     [
       'Picture requests before any scroll',
       'localhost',
@@ -109,19 +130,5 @@ export function benchTable(r) {
       `${r.heaps[0].inFlightMB.toFixed(1)} MB in flight`,
       `${ratio(medianOf(r.heaps, 'peakMB'), r.heaps[0].inFlightMB)}× (goal ≤ ~2)`,
     ],
-    [
-      'JavaScript before the first screenful, gzipped',
-      '—',
-      kib(bytes.first),
-      `whole web bundle ${kib(bytes.all)}`,
-      'goal ≤ 250 KiB',
-    ],
   ];
-  return [
-    `${pictureWeight}; median of ${r.phoneRuns} runs under the phone profile, ${r.runs} elsewhere`,
-    '',
-    '| figure | profile | app | reference | ratio / goal |',
-    '|---|---|---|---|---|',
-    ...rows.map((row) => `| ${row.join(' | ')} |`),
-  ].join('\n');
 }
