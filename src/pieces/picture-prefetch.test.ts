@@ -9,52 +9,41 @@ const { prefetchPicture: prefetchWeb } =
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn() } }));
 const prefetch = Image.prefetch as jest.Mock;
 
-// A stand-in for the page: links put in its head, with the attributes the browser would read.
-class FakeLink {
-  rel = '';
-  as = '';
-  href = '';
-  attributes: Record<string, string> = {};
+// A stand-in for the page's image: what the browser would read from it, and its two events.
+class FakeImage {
+  static made: FakeImage[] = [];
+  fetchPriority = 'auto';
+  src = '';
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
-  setAttribute(name: string, value: string) {
-    this.attributes[name] = value;
+  constructor() {
+    FakeImage.made.push(this);
   }
 }
-const head: FakeLink[] = [];
-const page = {
-  createElement: () => new FakeLink(),
-  head: { appendChild: (l: FakeLink) => head.push(l) },
-};
 
 afterEach(() => {
-  delete (globalThis as { document?: unknown }).document;
-  head.length = 0;
+  delete (globalThis as { Image?: unknown }).Image;
+  FakeImage.made = [];
 });
 
 describe('prefetchPicture on the web', () => {
   it.each([
     ['lands', 'onload', true],
     ['fails', 'onerror', false],
-  ] as const)(
-    'names the picture in the head as a high-priority preload, and says when it %s',
-    (_, event, arrived) => {
-      (globalThis as { document?: unknown }).document = page;
-      const landed = jest.fn();
-      prefetchWeb('https://pictures.test/uc?id=a%2Bb', landed);
-      const [preload] = head;
-      expect(head).toHaveLength(1);
-      expect(preload).toMatchObject({
-        rel: 'preload',
-        as: 'image',
-        href: 'https://pictures.test/uc?id=a%2Bb',
-      });
-      expect(preload?.attributes).toEqual({ fetchpriority: 'high' });
-      expect(landed).not.toHaveBeenCalled();
-      preload?.[event]?.();
-      expect(landed).toHaveBeenCalledWith(arrived);
-    },
-  );
+  ] as const)('asks for the picture at high priority, and says when it %s', (_, event, arrived) => {
+    (globalThis as { Image?: unknown }).Image = FakeImage;
+    const landed = jest.fn();
+    prefetchWeb('https://pictures.test/uc?id=a%2Bb', landed);
+    const [picture] = FakeImage.made;
+    expect(FakeImage.made).toHaveLength(1);
+    expect(picture).toMatchObject({
+      fetchPriority: 'high',
+      src: 'https://pictures.test/uc?id=a%2Bb',
+    });
+    expect(landed).not.toHaveBeenCalled();
+    picture?.[event]?.();
+    expect(landed).toHaveBeenCalledWith(arrived);
+  });
 
   it('says it did not land where there is no page', () => {
     const landed = jest.fn();
