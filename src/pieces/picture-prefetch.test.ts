@@ -9,65 +9,41 @@ const { prefetchPicture: prefetchWeb } =
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn() } }));
 const prefetch = Image.prefetch as jest.Mock;
 
-// Stand-ins for the page: links put in its head, and images made, with what the browser reads.
-class FakeLink {
-  rel = '';
-  as = '';
-  href = '';
-  attributes: Record<string, string> = {};
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  setAttribute(name: string, value: string) {
-    this.attributes[name] = value;
-  }
-}
+// A stand-in for the page's image: what the browser would read from it, and its two events.
 class FakeImage {
   static made: FakeImage[] = [];
+  fetchPriority = 'auto';
   src = '';
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
   constructor() {
     FakeImage.made.push(this);
   }
 }
-const head: FakeLink[] = [];
-const page = {
-  createElement: () => new FakeLink(),
-  head: { appendChild: (l: FakeLink) => head.push(l) },
-};
-const web = globalThis as { document?: unknown; Image?: unknown };
 
 afterEach(() => {
-  delete web.document;
-  delete web.Image;
-  head.length = 0;
+  delete (globalThis as { Image?: unknown }).Image;
   FakeImage.made = [];
 });
 
 describe('prefetchPicture on the web', () => {
   it.each([
-    ['lands, and keeps an image of it', 'onload', true, ['https://pictures.test/uc?id=a%2Bb']],
-    ['fails', 'onerror', false, []],
-  ] as const)(
-    'names the picture in the head as a high-priority preload, and says when it %s',
-    (_, event, arrived, kept) => {
-      web.document = page;
-      web.Image = FakeImage;
-      const landed = jest.fn();
-      prefetchWeb('https://pictures.test/uc?id=a%2Bb', landed);
-      const [preload] = head;
-      expect(head).toHaveLength(1);
-      expect(preload).toMatchObject({
-        rel: 'preload',
-        as: 'image',
-        href: 'https://pictures.test/uc?id=a%2Bb',
-      });
-      expect(preload?.attributes).toEqual({ fetchpriority: 'high' });
-      expect(landed).not.toHaveBeenCalled();
-      preload?.[event]?.();
-      expect(landed).toHaveBeenCalledWith(arrived);
-      // The kept image takes the preload, so the page's image memory holds the picture after.
-      expect(FakeImage.made.map((image) => image.src)).toEqual(kept);
-    },
-  );
+    ['lands', 'onload', true],
+    ['fails', 'onerror', false],
+  ] as const)('asks for the picture at high priority, and says when it %s', (_, event, arrived) => {
+    (globalThis as { Image?: unknown }).Image = FakeImage;
+    const landed = jest.fn();
+    prefetchWeb('https://pictures.test/uc?id=a%2Bb', landed);
+    const [picture] = FakeImage.made;
+    expect(FakeImage.made).toHaveLength(1);
+    expect(picture).toMatchObject({
+      fetchPriority: 'high',
+      src: 'https://pictures.test/uc?id=a%2Bb',
+    });
+    expect(landed).not.toHaveBeenCalled();
+    picture?.[event]?.();
+    expect(landed).toHaveBeenCalledWith(arrived);
+  });
 
   it('says it did not land where there is no page', () => {
     const landed = jest.fn();
