@@ -1,12 +1,17 @@
 // Local stand-in for the picture origin: GET /uc?id=ID answers the sample wallpaper of that
 // catalogue id, with fault injection so tests can exercise slow, broken and odd answers.
 //
-// CLI: node tools/picture-host.mjs [--port 4100] [--host 127.0.0.1]
+// Like the real file host it sends `Cache-Control: no-store` on pictures, so the browser keeps
+// nothing the real host would not let it keep; with `redirect`, /uc answers one redirect to a
+// download address, as the real host's links do.
+//
+// CLI: node tools/picture-host.mjs [--port 4100] [--host 127.0.0.1] [--light] [--redirect]
 //   prints the origin once ready (the large picture included); stops on SIGINT/SIGTERM.
 import { createServer, STATUS_CODES } from 'node:http';
 import { readFileSync } from 'node:fs';
+import { parseArgs } from 'node:util';
 
-import { closeOnSignals, flag, isMain } from './lib/cli.mjs';
+import { closeOnSignals, isMain } from './lib/cli.mjs';
 import { listen } from './lib/listen.mjs';
 import { ensureSamples, largePicture, samplePicture } from './sample-pictures.mjs';
 
@@ -76,15 +81,23 @@ const sleep = (ms, res) =>
   });
 
 /**
- * @param {{ port?: number, host?: string }} [options]
+ * @param {{ port?: number, host?: string, light?: boolean, redirect?: boolean }} [options]
+ *   `light`: the quick samples (about 70 KB) in place of a real wallpaper's weight;
+ *   `redirect`: /uc answers one redirect to the download address (see setRedirect).
  */
-export async function startPictureHost({ port = 0, host = '127.0.0.1' } = {}) {
-  await ensureSamples();
+export async function startPictureHost({
+  port = 0,
+  host = '127.0.0.1',
+  light = false,
+  redirect: redirectToDownload = false,
+} = {}) {
+  await ensureSamples({ light });
   /** @type {Map<string, Buffer>} */
   const pictures = new Map();
   await Promise.all(
-    CATALOGUE_IDS.map(async (id, i) => pictures.set(id, await samplePicture(i + 1))),
+    CATALOGUE_IDS.map(async (id, i) => pictures.set(id, await samplePicture(i + 1, { light }))),
   );
+  let viaDownload = redirectToDownload;
 
   /** @type {Map<string, Fault>} */
   const faults = new Map();
@@ -197,7 +210,7 @@ export async function startPictureHost({ port = 0, host = '127.0.0.1' } = {}) {
       req,
       res,
       200,
-      { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=3600' },
+      { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-store' },
       picture,
       cut,
     );
@@ -222,6 +235,16 @@ export async function startPictureHost({ port = 0, host = '127.0.0.1' } = {}) {
     if (req.method === 'OPTIONS') return preflight(req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') return methodNotAllowed(res);
 
+    if (viaDownload && url.pathname === '/uc' && id) {
+      // The real host's 303 to its download address: the fault, if any, waits for that hop.
+      res.writeHead(303, {
+        ...CORS,
+        Location: `/download?id=${encodeURIComponent(id)}`,
+        'Cache-Control': 'no-store',
+        'Content-Length': 0,
+      });
+      return res.end();
+    }
     const chainKey = url.searchParams.get('chain');
     const chain = chainKey ? chains.get(chainKey) : undefined;
     if (id && chain) {
@@ -343,7 +366,7 @@ export async function startPictureHost({ port = 0, host = '127.0.0.1' } = {}) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://picture-host');
     const work =
-      url.pathname === '/uc'
+      url.pathname === '/uc' || url.pathname === '/download'
         ? handlePicture(req, res, url)
         : url.pathname.startsWith('/_control/')
           ? handleControl(req, res, url.pathname)
@@ -359,6 +382,10 @@ export async function startPictureHost({ port = 0, host = '127.0.0.1' } = {}) {
   return {
     ...listening,
     setFault,
+    /** Whether /uc answers with a redirect to the download address. @param {boolean} on */
+    setRedirect: (on) => {
+      viaDownload = on;
+    },
     clearFaults: () => faults.clear(),
     /** @returns {SeenRequest[]} */
     requests: () => seen.map((r) => ({ ...r })),
@@ -369,15 +396,29 @@ export async function startPictureHost({ port = 0, host = '127.0.0.1' } = {}) {
 }
 
 if (isMain(import.meta.url)) {
-  const args = process.argv.slice(2);
-  const port = Number(flag(args, '--port') ?? 0);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error('usage: node tools/picture-host.mjs [--port N] [--host H]');
+  const usage = 'usage: node tools/picture-host.mjs [--port N] [--host H] [--light] [--redirect]';
+  let values;
+  try {
+    ({ values } = parseArgs({
+      options: {
+        port: { type: 'string', default: '0' },
+        host: { type: 'string', default: '127.0.0.1' },
+        light: { type: 'boolean', default: false },
+        redirect: { type: 'boolean', default: false },
+      },
+    }));
+  } catch (err) {
+    console.error(`${/** @type {Error} */ (err).message}\n${usage}`);
+    process.exit(2);
+  }
+  const port = Number(values.port);
+  if (!/^\d+$/.test(values.port) || port > 65535) {
+    console.error(`--port must be a number from 0 to 65535\n${usage}`);
     process.exit(2);
   }
   // Warm the large picture too, so the benchmark never waits on generation.
   const [host] = await Promise.all([
-    startPictureHost({ port, host: flag(args, '--host') ?? '127.0.0.1' }),
+    startPictureHost({ port, host: values.host, light: values.light, redirect: values.redirect }),
     largePicture(),
   ]);
   console.log(host.origin);

@@ -21,7 +21,7 @@ describe('picture host', () => {
   let origin;
   let samplesDir;
   const expected = (n) =>
-    fs.readFileSync(path.join(samplesDir, `sample-${String(n).padStart(2, '0')}.jpg`));
+    fs.readFileSync(path.join(samplesDir, `heavy-${String(n).padStart(2, '0')}.jpg`));
   const control = (method, target, json) =>
     request(origin, target, {
       method,
@@ -46,7 +46,7 @@ describe('picture host', () => {
     await control('DELETE', '/_control/requests');
   });
 
-  it('serves every catalogue picture as its own JPEG with CORS and caching headers', async () => {
+  it('serves every catalogue picture as its own JPEG of a real wallpaper weight, never cacheable', async () => {
     const hashes = new Set();
     for (const [i, id] of pictureIds.entries()) {
       const res = await request(origin, uc(id));
@@ -59,7 +59,10 @@ describe('picture host', () => {
       });
       expect(res.headers['access-control-expose-headers']).toMatch(/Content-Length/);
       expect(res.headers['access-control-expose-headers']).toMatch(/Content-Type/);
-      expect(res.headers['cache-control']).toMatch(/max-age=\d+/);
+      // As the real host: a browser may keep nothing between loads.
+      expect(res.headers['cache-control']).toBe('no-store');
+      expect(res.body.length).toBeGreaterThan(500_000);
+      expect(res.body.length).toBeLessThan(700_000);
       hashes.add(sha(res.body));
     }
     expect(hashes.size).toBe(31);
@@ -200,6 +203,34 @@ describe('picture host', () => {
       );
     });
 
+    it('with --redirect, answers /uc with one 303 to a download address that carries the fault', async () => {
+      const redirecting = startCli('picture-host.mjs', ['--redirect', '--light']);
+      try {
+        const at = await redirecting.origin;
+        const hop = await request(at, uc(id));
+        expect(hop.status).toBe(303);
+        expect(hop.headers['cache-control']).toBe('no-store');
+        const target = new URL(hop.headers.location, at);
+        expect(target.pathname).toBe('/download');
+        const picture = await request(at, target.pathname + target.search);
+        expect(picture.status).toBe(200);
+        expect(picture.headers['cache-control']).toBe('no-store');
+        // The light sample: the same wallpaper, without the grain's weight.
+        expect(picture.body.length).toBeLessThan(200_000);
+        expect(jpeg.decode(picture.body, { useTArray: true }).width).toBe(1080);
+
+        await request(at, '/_control/faults', {
+          method: 'POST',
+          body: JSON.stringify({ id, status: 500, once: true }),
+          headers: { 'Content-Type': 'application/json' },
+        });
+        expect((await request(at, uc(id))).status).toBe(303);
+        expect((await request(at, target.pathname + target.search)).status).toBe(500);
+      } finally {
+        await stop(redirecting.child);
+      }
+    }, 60_000);
+
     it('answers an HTML page instead of the picture', async () => {
       await fault({ id, notPicture: true });
       const res = await request(origin, uc(id));
@@ -243,6 +274,24 @@ describe('picture host', () => {
       expect((await control('DELETE', '/_control/faults')).status).toBeLessThan(300);
       expect((await request(origin, uc(pictureIds[1]))).status).toBe(200);
     });
+  });
+
+  it.each([
+    ['an unknown flag', ['--prot', '4100']],
+    ['a port that is not a number', ['--port', 'abc']],
+    ['a port out of range', ['--port', '70000']],
+  ])('refuses %s with a usage line instead of guessing', (_, args) => {
+    let failure;
+    try {
+      execFileSync(process.execPath, [path.join(TOOLS, 'picture-host.mjs'), ...args], {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        timeout: 30_000,
+      });
+    } catch (err) {
+      failure = err;
+    }
+    expect(failure?.status).toBe(2);
+    expect(String(failure.stderr)).toMatch(/usage: node tools\/picture-host\.mjs/);
   });
 
   it('exits cleanly on SIGTERM', async () => {

@@ -1,9 +1,14 @@
 // Deterministic stand-ins for the catalogue wallpapers, so tests and local runs never
 // need the real picture host. Files are cached under tools/.samples/v<version>/.
 //
-// CLI: node tools/sample-pictures.mjs [--large] [--fresh]
+// CLI: node tools/sample-pictures.mjs [--light] [--large] [--fresh]
 //   prints the cache folder on stdout, timings on stderr.
+//
+// By default a sample weighs what a real wallpaper does (photographic grain, 500–700 KB), so
+// that what is measured against them is what a phone's link carries; `light` ones (about 70 KB,
+// no grain) are for quick runs.
 import { availableParallelism } from 'node:os';
+import { parseArgs } from 'node:util';
 import {
   mkdirSync,
   readFileSync,
@@ -21,12 +26,16 @@ import { isMain } from './lib/cli.mjs';
 import { clamp, hsl, mulberry32, smoothstep, textMask } from './lib/draw.mjs';
 
 // Bump whenever the rendering changes so stale caches are regenerated.
-const GENERATOR_VERSION = 2;
+const GENERATOR_VERSION = 3;
 
 export const SAMPLE_COUNT = 31;
 export const SAMPLE_WIDTH = 1080;
 export const SAMPLE_HEIGHT = 2400;
-const SAMPLE_QUALITY = 80;
+// Grain and quality per weight: heavy is measured at 556–678 KB for every sample.
+const WEIGHTS = {
+  heavy: { grain: 19, quality: 85 },
+  light: { grain: 0, quality: 80 },
+};
 const LARGE = { width: 4000, height: 6000, quality: 92, grain: 11 };
 
 const TOOLS_DIR = dirname(fileURLToPath(import.meta.url));
@@ -34,13 +43,19 @@ const CACHE_ROOT = join(TOOLS_DIR, '.samples');
 const CACHE_DIR = join(CACHE_ROOT, `v${GENERATOR_VERSION}`);
 const WORKER_MARK = 'sample-pictures-worker';
 
-/** @typedef {{ kind: 'sample', n: number } | { kind: 'large' }} Task */
+/**
+ * @typedef {'heavy' | 'light'} Weight
+ * @typedef {{ kind: 'sample', n: number, weight: Weight } | { kind: 'large' }} Task
+ */
+
+/** @param {{ light?: boolean }} [options] @returns {Weight} */
+const weightOf = (options) => (options?.light ? 'light' : 'heavy');
 
 /** @param {Task} task */
 const fileFor = (task) =>
   join(
     CACHE_DIR,
-    task.kind === 'large' ? 'large.jpg' : `sample-${String(task.n).padStart(2, '0')}.jpg`,
+    task.kind === 'large' ? 'large.jpg' : `${task.weight}-${String(task.n).padStart(2, '0')}.jpg`,
   );
 
 /**
@@ -184,8 +199,9 @@ function encodeTask(task) {
     });
     return jpeg.encode(img, LARGE.quality).data;
   }
-  const img = renderWallpaper(task.n, SAMPLE_WIDTH, SAMPLE_HEIGHT, { text: String(task.n) });
-  return jpeg.encode(img, SAMPLE_QUALITY).data;
+  const { grain, quality } = WEIGHTS[task.weight];
+  const img = renderWallpaper(task.n, SAMPLE_WIDTH, SAMPLE_HEIGHT, { text: String(task.n), grain });
+  return jpeg.encode(img, quality).data;
 }
 
 /** Renders, encodes and atomically stores one picture. @param {Task} task */
@@ -243,29 +259,40 @@ async function readOrProduce(task) {
   return readFileSync(file);
 }
 
-/** Wallpaper n (1-based) as JPEG bytes. @param {number} n @returns {Promise<Buffer>} */
-export async function samplePicture(n) {
+/**
+ * Wallpaper n (1-based) as JPEG bytes.
+ * @param {number} n @param {{ light?: boolean }} [options] @returns {Promise<Buffer>}
+ */
+export async function samplePicture(n, options) {
   checkN(n);
-  return readOrProduce({ kind: 'sample', n });
+  return readOrProduce({ kind: 'sample', n, weight: weightOf(options) });
 }
 
-/** @type {Promise<string> | null} */
-let ensuring = null;
+/** @type {Map<Weight, Promise<string>>} */
+const ensuring = new Map();
 
-/** Makes sure all samples are cached; returns the cache folder. @returns {Promise<string>} */
-export function ensureSamples() {
-  ensuring ??= (async () => {
-    /** @type {Task[]} */
-    const missing = [];
-    for (let n = 1; n <= SAMPLE_COUNT; n++)
-      if (!existsSync(fileFor({ kind: 'sample', n }))) missing.push({ kind: 'sample', n });
-    await produceAll(missing);
-    pruneOldVersions();
-    return CACHE_DIR;
-  })().finally(() => {
-    ensuring = null;
-  });
-  return ensuring;
+/**
+ * Makes sure all samples of one weight are cached; returns the cache folder.
+ * @param {{ light?: boolean }} [options] @returns {Promise<string>}
+ */
+export function ensureSamples(options) {
+  const weight = weightOf(options);
+  let work = ensuring.get(weight);
+  if (!work) {
+    work = (async () => {
+      /** @type {Task[]} */
+      const missing = [];
+      for (let n = 1; n <= SAMPLE_COUNT; n++) {
+        const task = /** @type {Task} */ ({ kind: 'sample', n, weight });
+        if (!existsSync(fileFor(task))) missing.push(task);
+      }
+      await produceAll(missing);
+      pruneOldVersions();
+      return CACHE_DIR;
+    })().finally(() => ensuring.delete(weight));
+    ensuring.set(weight, work);
+  }
+  return work;
 }
 
 /** @type {Promise<Buffer> | null} */
@@ -280,11 +307,16 @@ export function largePicture() {
   return large;
 }
 
-/** Path of a cached sample (generated on demand). @param {number | 'large'} which */
-export async function samplePath(which) {
+/**
+ * Path of a cached sample (generated on demand).
+ * @param {number | 'large'} which @param {{ light?: boolean }} [options]
+ */
+export async function samplePath(which, options) {
   if (which === 'large') await largePicture();
-  else await samplePicture(which);
-  return fileFor(which === 'large' ? { kind: 'large' } : { kind: 'sample', n: which });
+  else await samplePicture(which, options);
+  return fileFor(
+    which === 'large' ? { kind: 'large' } : { kind: 'sample', n: which, weight: weightOf(options) },
+  );
 }
 
 function pruneOldVersions() {
@@ -307,12 +339,20 @@ if (!isMainThread && workerData?.[WORKER_MARK]) {
     }
   });
 } else if (isMainThread && isMain(import.meta.url)) {
-  const args = process.argv.slice(2);
-  if (args.includes('--fresh')) rmSync(CACHE_DIR, { recursive: true, force: true });
+  const { values } = parseArgs({
+    options: {
+      light: { type: 'boolean', default: false },
+      large: { type: 'boolean', default: false },
+      fresh: { type: 'boolean', default: false },
+    },
+  });
+  if (values.fresh) rmSync(CACHE_DIR, { recursive: true, force: true });
   let t = performance.now();
-  const dir = await ensureSamples();
-  console.error(`samples: ${SAMPLE_COUNT} ready in ${Math.round(performance.now() - t)} ms`);
-  if (args.includes('--large')) {
+  const dir = await ensureSamples({ light: values.light });
+  console.error(
+    `samples (${weightOf(values)}): ${SAMPLE_COUNT} ready in ${Math.round(performance.now() - t)} ms`,
+  );
+  if (values.large) {
     t = performance.now();
     const bytes = await largePicture();
     console.error(

@@ -10,7 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FadeLayers } from './fade-layers';
-import { placeholderFadeOutMs } from './fade-timing';
+import { fadeTimings } from './fade-timing';
 
 /**
  * The two opacities of a fading picture, run by Reanimated on the UI thread; the box is an
@@ -23,11 +23,11 @@ export function useFadeLayers(shown: boolean, fadeInMs: number, onFaded: () => v
   const pictureStyle = useAnimatedStyle(() => ({ opacity: pictureOpacity.get() }));
   const start = useCallback(() => {
     placeholderOpacity.set(
-      withTiming(0, { duration: placeholderFadeOutMs, easing: Easing.out(Easing.ease) }),
+      withTiming(0, { duration: fadeTimings.placeholderOutMs, easing: Easing.out(Easing.ease) }),
     );
     pictureOpacity.set(
       withDelay(
-        placeholderFadeOutMs,
+        fadeTimings.placeholderOutMs,
         withTiming(1, { duration: fadeInMs, easing: Easing.in(Easing.ease) }, (finished) => {
           if (finished) scheduleOnRN(onFaded);
         }),

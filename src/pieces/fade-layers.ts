@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { placeholderFadeOutMs } from './fade-timing';
+import { fadeTimings } from './fade-timing';
 
 export interface FadeLayers {
   /** The view type of the box and its two layers. */
@@ -39,7 +39,7 @@ export function useFadeLayers(shown: boolean, fadeInMs: number, onFaded: () => v
   const placeholderStyle = {
     opacity: fading ? 0 : 1,
     transitionProperty: 'opacity',
-    transitionDuration: `${placeholderFadeOutMs}ms`,
+    transitionDuration: `${fadeTimings.placeholderOutMs}ms`,
     transitionTimingFunction: easeOut,
   } as ViewStyle;
   const pictureStyle = {
@@ -47,7 +47,7 @@ export function useFadeLayers(shown: boolean, fadeInMs: number, onFaded: () => v
     transitionProperty: fading ? 'opacity' : 'none',
     transitionDuration: `${fadeInMs}ms`,
     transitionTimingFunction: easeIn,
-    transitionDelay: `${placeholderFadeOutMs}ms`,
+    transitionDelay: `${fadeTimings.placeholderOutMs}ms`,
   } as ViewStyle;
   return { Layer: View, start, placeholderStyle, pictureStyle, pictureRef: picture };
 }

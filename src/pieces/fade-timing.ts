@@ -1,2 +1,6 @@
-/** How long a picture's placeholder takes to fade out before the picture fades in. */
-export const placeholderFadeOutMs = 300;
+/** The written fade timings, in ms: the placeholder fades out, then the picture fades in. */
+export const fadeTimings = {
+  placeholderOutMs: 300,
+  cardInMs: 50,
+  viewerInMs: 1000,
+} as const;

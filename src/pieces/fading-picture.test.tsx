@@ -1,9 +1,11 @@
+import { Image } from 'expo-image';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { platform } from '../platform/fake';
 import { FadingPicture } from './fading-picture';
+import { prefetchPictures } from './picture-memory';
 
 const link = (id: string) => `https://pictures.test/uc?id=${id}`;
 
@@ -15,7 +17,14 @@ const arrive = () =>
     cacheType: 'none',
     source: { url: '', width: 1080, height: 2400 },
   });
+const display = () => fireEvent(networkPicture(), 'display');
 const fail = () => fireEvent(networkPicture(), 'error', { error: 'HTTP 404' });
+// A card for the link that was put on screen, got its picture and left again.
+const arrivedBefore = (target: string) => {
+  const earlier = render(<FadingPicture link={target} fadeInMs={50} />);
+  arrive();
+  earlier.unmount();
+};
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -44,27 +53,52 @@ describe('FadingPicture', () => {
     },
   );
 
-  it('shows a picture that arrived earlier in the run at once, with no placeholder and no fade', () => {
-    const first = render(<FadingPicture link={link('again')} fadeInMs={50} />);
-    arrive();
-    first.unmount();
-
+  it('shows a picture that arrived earlier in the run with no fade, over the placeholder until it is drawn', () => {
+    arrivedBefore(link('again'));
     render(<FadingPicture link={link('again')} fadeInMs={1000} />);
-    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
     expect(opacityOf('picture-layer')).toBe(1);
+    // The loader may have dropped it: until its frame is drawn, the placeholder is under it.
+    expect(opacityOf('picture-placeholder')).toBe(1);
     arrive();
+    expect(opacityOf('picture-layer')).toBe(1);
+    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    display();
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
     expect(opacityOf('picture-layer')).toBe(1);
   });
 
-  it('brings the placeholder back when a picture that had arrived can no longer be loaded', () => {
-    const first = render(<FadingPicture link={link('lost')} fadeInMs={50} />);
-    arrive();
-    first.unmount();
+  it('shows a picture fetched ahead with no fade on its very first card, and fades one that did not land', async () => {
+    jest.spyOn(Image, 'prefetch').mockImplementation(async (url) => url === link('ahead'));
+    prefetchPictures([link('ahead'), link('not-ahead')]);
+    await act(async () => {});
 
+    render(<FadingPicture link={link('ahead')} fadeInMs={50} />);
+    expect(opacityOf('picture-layer')).toBe(1);
+    screen.unmount();
+    render(<FadingPicture link={link('not-ahead')} fadeInMs={50} />);
+    expect(opacityOf('picture-layer')).toBe(0);
+    expect(opacityOf('picture-placeholder')).toBe(1);
+  });
+
+  it('keeps the placeholder under a picture that had arrived and now fails, and drops it once it is drawn', () => {
+    arrivedBefore(link('lost'));
     render(<FadingPicture link={link('lost')} fadeInMs={50} />);
+    fail();
+    wait(2000);
+    expect(opacityOf('picture-placeholder')).toBe(1);
+    // It arrived before, so a later load shows it at once again.
+    arrive();
+    display();
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+  });
+
+  it('brings the placeholder back when a drawn picture is lost', () => {
+    arrivedBefore(link('dropped'));
+    render(<FadingPicture link={link('dropped')} fadeInMs={50} />);
+    arrive();
+    display();
     expect(screen.queryByTestId('picture-placeholder')).toBeNull();
     fail();
-    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
     expect(opacityOf('picture-placeholder')).toBe(1);
   });
 

@@ -6,10 +6,8 @@ import { gifPlantilla } from '../main/constants';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
+import { hasArrived, noteArrived, noteLost } from './picture-memory';
 
-// Links whose picture has arrived in this run: they show at once, with no placeholder and no
-// fade, however often a card or viewer for them is mounted again.
-const arrived = new Set<string>();
 // Links whose failure is already on the console, so a card scrolled in and out logs it once.
 const reported = new Set<string>();
 
@@ -22,7 +20,11 @@ interface FadingPictureProps {
   readonly style?: StyleProp<ViewStyle>;
   /** When given, the box is an image with this name. */
   readonly accessibilityLabel?: string;
+  /** How soon the loader fetches it beside other pictures; normal when not given. */
+  readonly priority?: PicturePriority;
 }
+
+export type PicturePriority = 'low' | 'normal' | 'high';
 
 /** A network picture over the animated loading placeholder, faded in on its first frame. */
 export function FadingPicture(props: FadingPictureProps) {
@@ -30,27 +32,34 @@ export function FadingPicture(props: FadingPictureProps) {
   return <Picture key={props.link} {...props} />;
 }
 
-function Picture({ link, fadeInMs, style, accessibilityLabel }: FadingPictureProps) {
-  const [settled, setSettled] = useState(() => arrived.has(link));
+function Picture({ link, fadeInMs, style, accessibilityLabel, priority }: FadingPictureProps) {
+  // A picture that arrived earlier in this run shows with no fade; the placeholder still waits
+  // under it until it is drawn, for the loader may have dropped it and have to fetch it again.
+  const [known] = useState(() => hasArrived(link));
+  const [settled, setSettled] = useState(false);
   const fadeStarted = useRef(false);
-  // Once the fade is over the placeholder is dropped, so its animation stops costing frames.
+  // Once the picture covers it the placeholder is dropped, so its animation stops costing frames.
   const settle = useCallback(() => setSettled(true), []);
   const { Layer, start, placeholderStyle, pictureStyle, pictureRef } = useFadeLayers(
-    settled,
+    known,
     fadeInMs,
     settle,
   );
 
   const onLoad = () => {
-    arrived.add(link);
-    if (settled || fadeStarted.current) return;
+    noteArrived(link);
+    if (known || fadeStarted.current) return;
     fadeStarted.current = true;
     start();
   };
 
+  const onDisplay = () => {
+    if (known) settle();
+  };
+
   const onError = (event: ImageErrorEventData) => {
     // The loader no longer has the picture: the placeholder comes back, as on a first load.
-    arrived.delete(link);
+    noteLost(link);
     if (settled) setSettled(false);
     if (reported.has(link)) return;
     reported.add(link);
@@ -75,9 +84,11 @@ function Picture({ link, fadeInMs, style, accessibilityLabel }: FadingPicturePro
           contentFit="cover"
           // Mounting is the request: the grid mounts only what is about to show.
           loading="eager"
+          priority={priority}
           style={styles.fill}
           {...decorative}
           onLoad={onLoad}
+          onDisplay={onDisplay}
           onError={onError}
         />
       </Layer>

@@ -1,23 +1,33 @@
 // One function per figure; each opens its own fresh page so runs do not share a cache.
 import { phonePage } from './browser.mjs';
+import { applyProfile, profiles } from './profiles.mjs';
 
 const settle = (page, ms) => page.waitForTimeout(ms);
 
 async function waitForFirstScreen(page) {
   const handle = await page.waitForFunction(() => window.__bench.firstScreenPainted(), null, {
-    timeout: 30_000,
+    timeout: 90_000,
     polling: 'raf',
   });
   return handle.jsonValue();
 }
 
-/** Navigation → every picture of the first screenful painted, in ms. */
-export async function firstScreenPaint(browser, url) {
-  const { context, page } = await phonePage(browser);
+/**
+ * Navigation → every picture of the first screenful painted, in ms, under the given profile;
+ * with the paths of the scripts the page asked for until then.
+ * @param {import('./profiles.mjs').Profile} profile
+ */
+export async function firstScreenPaint(browser, url, profile) {
+  const { context, page, cdp } = await phonePage(browser);
   try {
+    await applyProfile(cdp, profile);
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.goto(url);
     const { drawn, shown, count } = await waitForFirstScreen(page);
-    return { drawn, shown, pictures: count };
+    return { drawn, shown, pictures: count, scripts: [...scripts] };
   } finally {
     await context.close();
   }
@@ -116,7 +126,7 @@ export async function scrollJank(browser, url) {
     await settle(page, 1000);
     const scroller = await gridScroller(page);
     await page.evaluate(() => window.__bench.stopWatching());
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profiles.phone.cpuSlowdown });
     const start = await page.evaluate(() => ({
       frames: window.__bench.frames.length,
       tasks: window.__bench.longTasks.length,

@@ -14,7 +14,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { wallpaperNumbers } from '../../main/constants';
-import { cellFrame, columns, gridGeometry, rowsNearView, type RowRange } from './grid-geometry';
+import {
+  cellFrame,
+  columns,
+  gridGeometry,
+  inRange,
+  rowsNearView,
+  type RowRange,
+} from './grid-geometry';
 import { titleBarHeight } from './title-bar';
 import { WallpaperCard } from './wallpaper-card';
 
@@ -41,6 +48,8 @@ export function CardGrid() {
   const wanted = useRef<RowRange | null>(null);
   const view = viewport ?? Math.max(0, window.height - insets.top - titleBarHeight);
   const shown = rowsNearView(geometry, offset, view);
+  // Pictures in view are asked first; the look-ahead's wait behind them for the link.
+  const inView = rowsNearView(geometry, offset, view, 0);
   // After every commit, not on a dependency: once a render is drawn, its rows are the ones shown.
   useEffect(() => {
     wanted.current = null;
@@ -67,7 +76,7 @@ export function CardGrid() {
       const frame = cellFrame(geometry, n - 1);
       cards.push(
         <View key={n} style={[styles.cell, frame]}>
-          <WallpaperCard n={n} />
+          <WallpaperCard n={n} priority={inRange(inView, row) ? 'high' : 'low'} />
         </View>,
       );
     }

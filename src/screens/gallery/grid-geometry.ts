@@ -52,13 +52,20 @@ export function cellFrame(geometry: GridGeometry, index: number): CellFrame {
   };
 }
 
-/** The rows that reach into [offset − lookAhead, offset + viewport + lookAhead]. */
-export function rowsNearView(geometry: GridGeometry, offset: number, viewport: number): RowRange {
+/** The rows that reach into [offset − reach, offset + viewport + reach]. */
+export function rowsNearView(
+  geometry: GridGeometry,
+  offset: number,
+  viewport: number,
+  reach = lookAhead,
+): RowRange {
   const pitch = geometry.cellHeight + rowSpacing;
   if (geometry.rows === 0 || geometry.cellHeight <= 0) return { first: 0, last: -1 };
-  const from = offset - lookAhead;
-  const to = offset + viewport + lookAhead;
+  const from = offset - reach;
+  const to = offset + viewport + reach;
   const first = Math.max(0, Math.floor((from - gridPadding - geometry.cellHeight) / pitch) + 1);
   const last = Math.min(geometry.rows - 1, Math.ceil((to - gridPadding) / pitch) - 1);
   return { first, last };
 }
+
+export const inRange = (range: RowRange, row: number) => row >= range.first && row <= range.last;

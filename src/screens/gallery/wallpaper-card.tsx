@@ -5,20 +5,25 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { img } from '../../main/constants';
 import { viewerRoute, type RootStackParamList } from '../../main/routes';
-import { FadingPicture } from '../../pieces/fading-picture';
+import { fadeTimings } from '../../pieces/fade-timing';
+import { FadingPicture, type PicturePriority } from '../../pieces/fading-picture';
 
 const cardRadius = 30;
 const cardMargin = 4;
-const cardFadeInMs = 50;
 // The default light theme's card colour.
 const cardColour = '#FFFFFF';
 
 interface WallpaperCardProps {
   readonly n: number;
+  /**
+   * How soon the loader should fetch the picture, beside the other cards'. It counts when the
+   * card is put on screen, when the fetch is asked; a later change does not render the card again.
+   */
+  readonly priority: PicturePriority;
 }
 
 /** Card N of the grid: wallpaper N over its placeholder; a completed tap opens viewer N. */
-export const WallpaperCard = memo(function WallpaperCard({ n }: WallpaperCardProps) {
+export const WallpaperCard = memo(function WallpaperCard({ n, priority }: WallpaperCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <View style={styles.card}>
@@ -29,11 +34,20 @@ export const WallpaperCard = memo(function WallpaperCard({ n }: WallpaperCardPro
         onPress={() => navigation.push(viewerRoute(n))}
         style={styles.clip}
       >
-        <FadingPicture link={img(n)} fadeInMs={cardFadeInMs} style={styles.fill} />
+        <FadingPicture
+          link={img(n)}
+          fadeInMs={fadeTimings.cardInMs}
+          priority={priority}
+          style={styles.fill}
+        />
       </Pressable>
     </View>
   );
-});
+}, sameWallpaper);
+
+function sameWallpaper(before: WallpaperCardProps, after: WallpaperCardProps): boolean {
+  return before.n === after.n;
+}
 
 // Material elevation 8: Android draws it itself, elsewhere the same shadow is spelled out.
 const raised = Platform.select({

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
 import { argb, img, textoBtnCancelar, textoBtnDescargar } from '../../main/constants';
 import { alerta } from '../../pieces/completion-dialogs';
+import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture } from '../../pieces/fading-picture';
 import { PillButton } from './pill-button';
 import { saveWallpaper } from '../../save/save-wallpaper';
@@ -32,7 +33,7 @@ export function ViewerScreen() {
     <View style={styles.page}>
       <FadingPicture
         link={img(n)}
-        fadeInMs={1000}
+        fadeInMs={fadeTimings.viewerInMs}
         accessibilityLabel={`Wallpaper ${n}`}
         style={[styles.layer, { width, height }]}
       />

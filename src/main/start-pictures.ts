@@ -1,0 +1,8 @@
+// Imported first by the entry: the first screenful's pictures are on their way while the rest of
+// the app is evaluated, the fonts load and the first render runs.
+import { Dimensions } from 'react-native';
+
+import { prefetchPictures } from '../pieces/picture-memory';
+import { firstScreenfulLinks } from '../screens/gallery/first-screenful';
+
+prefetchPictures(firstScreenfulLinks(Dimensions.get('window')));
