@@ -9,7 +9,38 @@ const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
 /**
  * @param {string[]} args e.g. ['start', '--web']
- * @param {import('node:child_process').SpawnOptions} [options] run in the project folder
+ * @param {import('node:child_process').SpawnOptions} [options] run in the project folder unless
+ *   options.cwd names another
  */
 export const spawnExpo = (args, options = {}) =>
-  spawn(process.execPath, [cli, ...args], { cwd: root, ...options });
+  spawn(process.execPath, [cli, ...args], { ...options, cwd: options.cwd ?? root });
+
+/**
+ * Waits for a child whose stdout and stderr are pipes to end.
+ * @param {import('node:child_process').ChildProcess} child
+ * @returns {Promise<{ code: number | null, signal: NodeJS.Signals | null, output: string }>}
+ *   everything it printed, both streams in the order they came; rejects when it cannot start
+ */
+export function outputOf(child) {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.once('error', reject);
+    child.once('close', (code, signal) => resolve({ code, signal, output }));
+  });
+}
+
+/**
+ * Runs the CLI to its end as it runs in CI (no prompts, plain output).
+ * @param {string[]} args
+ * @param {{ cwd?: string, env?: NodeJS.ProcessEnv }} [options] env is added to this process's
+ */
+export const runExpo = (args, { cwd, env } = {}) =>
+  outputOf(
+    spawnExpo(args, {
+      cwd,
+      env: { ...process.env, CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }),
+  );

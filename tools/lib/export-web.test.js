@@ -1,0 +1,46 @@
+/** @jest-environment node */
+// Runs export-web.mjs in a child node process, as the tools load it; only exports the app config
+// refuses, which stop before any bundling.
+const { describe, expect, it } = require('@jest/globals');
+const { spawnSync } = require('node:child_process');
+const { existsSync, mkdtempSync, rmSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const path = require('node:path');
+
+const exportWeb = path.join(__dirname, 'export-web.mjs');
+
+/** What exportWeb(options) ended with: the error's message, or 'exported'. */
+function exportWith(options) {
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { exportWeb } from ${JSON.stringify(exportWeb)};
+       exportWeb(${JSON.stringify(options)}).then(() => console.log('exported'), (e) => console.log(e.message));`,
+    ],
+    { encoding: 'utf8', env: { ...process.env, EAS_BUILD_PROFILE: '' } },
+  );
+  return run.stdout;
+}
+
+describe('exportWeb', () => {
+  it.each([
+    [{ pictureOrigin: 'ftp://127.0.0.1:4321' }, /EXPO_PUBLIC_PICTURE_ORIGIN must be http or https/],
+    [
+      { env: { EAS_BUILD_PROFILE: 'production' } },
+      /A production build needs the real values in src\/main\/settings.json/,
+    ],
+  ])('with %j fails with the export’s own output and writes nothing', (options, reason) => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'voru-export-'));
+    try {
+      const outputDir = path.join(dir, 'out');
+      const said = exportWith({ ...options, outputDir, clear: false });
+      expect(said).toMatch(/^The web export failed \(exit 1\):/);
+      expect(said).toMatch(reason);
+      expect(existsSync(outputDir)).toBe(false);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
