@@ -1,7 +1,7 @@
 // npm run test:native-build: generates the native projects in a scratch copy of the project and
 // checks what the phones get (permissions, ads app ids, photo-library reason, the app's own exit
-// module linked into both, no prebuild warning), that a production config refuses the sample settings, and that two web exports in
-// a row, sharing one bundler cache, each carry their own picture origin.
+// module linked into both, no prebuild warning), and that a production config refuses the sample
+// settings. check-export-origin.mjs, run after it, checks the web exports' picture origin.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -14,12 +14,12 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const readJson = (path) => JSON.parse(readFileSync(join(root, path), 'utf8'));
-const settings = readJson('src/main/settings.json');
-const iosTestAds = readJson('src/main/ios-test-ads.json');
+import { faultList, projectRoot as root, readProjectJson } from './lib/check-report.mjs';
+import { outputOf, runExpo } from './lib/expo-cli.mjs';
+
+const settings = readProjectJson('src/main/settings.json');
+const iosTestAds = readProjectJson('src/main/ios-test-ads.json');
 
 // The manifest asks for what the save flow requests and what the pictures and ads need, and
 // strikes what libraries or the template declare that the app never uses.
@@ -55,44 +55,24 @@ function scratchCopy() {
   return dir;
 }
 
-/** Runs a command to its end; resolves with its exit code and everything it printed. */
-function run(command, args, cwd, env = {}) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      env: { ...process.env, CI: '1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) => resolve({ code, output }));
-  });
-}
-
-async function mustRun(what, command, args, cwd, env) {
-  const { code, output } = await run(command, args, cwd, env);
-  if (code !== 0) throw new Error(`${what} failed (exit ${code}):\n${output}`);
+/** Throws with everything the command printed unless it ended well. */
+async function mustSucceed(what, running) {
+  const { code, signal, output } = await running;
+  if (code !== 0) throw new Error(`${what} failed (${signal ?? `exit ${code}`}):\n${output}`);
   return output;
 }
 
-const failures = [];
-function expectEqual(what, actual, expected) {
-  const [a, e] = [JSON.stringify(actual), JSON.stringify(expected)];
-  if (a !== e) failures.push(`${what}: expected ${e}, got ${a}`);
-}
+const faults = faultList();
+const { expectEqual } = faults;
 
 function plistString(plist, key) {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1] ?? null;
 }
 
 async function checkPrebuild(dir) {
-  const output = await mustRun(
+  const output = await mustSucceed(
     'expo prebuild',
-    'npx',
-    ['expo', 'prebuild', '--no-install', '--clean'],
-    dir,
+    runExpo(['prebuild', '--no-install', '--clean'], { cwd: dir }),
   );
   const warnings = output
     .split('\n')
@@ -125,7 +105,7 @@ async function checkPrebuild(dir) {
   );
   expectEqual('iOS ads app id', plistString(plist, 'GADApplicationIdentifier'), iosTestAds.appId);
   if (!plistString(plist, 'NSPhotoLibraryAddUsageDescription')?.trim()) {
-    failures.push('Info.plist gives no reason for adding pictures to the photo library');
+    faults.add('Info.plist gives no reason for adding pictures to the photo library');
   }
 }
 
@@ -163,12 +143,12 @@ async function checkExitModuleLinked(dir) {
   for (const { platform, file, hook, describe, expected } of exitModuleLinks) {
     const native = join(dir, platform);
     if (!readFileSync(join(native, file), 'utf8').includes(hook)) {
-      failures.push(`${platform}/${file} no longer calls ${hook}`);
+      faults.add(`${platform}/${file} no longer calls ${hook}`);
     }
     const resolve = ['resolve', '--platform', platform === 'ios' ? 'apple' : 'android', '--json'];
-    const output = await mustRun(
-      `${platform} autolinking`,
-      'node',
+    // As the native builds run it: from their folder, through node's own module lookup.
+    const autolinking = spawn(
+      process.execPath,
       [
         '--no-warnings',
         '--eval',
@@ -176,61 +156,25 @@ async function checkExitModuleLinked(dir) {
         'expo-modules-autolinking',
         ...resolve,
       ],
-      native,
+      { cwd: native, stdio: ['ignore', 'pipe', 'pipe'] },
     );
+    const output = await mustSucceed(`${platform} autolinking`, outputOf(autolinking));
     const linked = JSON.parse(output).modules.find((m) => m.packageName === 'exit-app');
     expectEqual(`${platform} exit module`, linked ? describe(linked) : null, expected(moduleDir));
   }
 }
 
 async function checkProductionRefusesSamples(dir) {
-  const { code, output } = await run('npx', ['expo', 'config', '--json'], dir, {
-    EAS_BUILD_PROFILE: 'production',
+  const { code, output } = await runExpo(['config', '--json'], {
+    cwd: dir,
+    env: { EAS_BUILD_PROFILE: 'production' },
   });
   if (
     code === 0 ||
     !output.includes('A production build needs the real values in src/main/settings.json')
   ) {
-    failures.push(`a production config read the sample settings without stopping:\n${output}`);
+    faults.add(`a production config read the sample settings without stopping:\n${output}`);
   }
-}
-
-// The manifest sits in the bundle as an escaped JSON string.
-function bundledOrigin(exportDir) {
-  const jsDir = join(exportDir, '_expo/static/js/web');
-  const text = readdirSync(jsDir)
-    .map((name) => readFileSync(join(jsDir, name), 'utf8'))
-    .join('\n');
-  return [...text.matchAll(/\\"extra\\":\{\\"pictureOrigin\\":\\"([^\\"]*)\\"/g)].map((m) => m[1]);
-}
-
-async function checkEachExportKeepsItsOrigin(dir) {
-  // One private bundler cache for both, as two builds on one machine would share it.
-  const env = { TMPDIR: join(dir, '.cache') };
-  const marked = 'http://127.0.0.1:4321';
-  const exportTo = (out, extra) =>
-    mustRun(
-      'expo export',
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', out],
-      dir,
-      {
-        ...env,
-        ...extra,
-      },
-    );
-  await exportTo('dist-with-origin', { EXPO_PUBLIC_PICTURE_ORIGIN: marked });
-  await exportTo('dist-without-origin', { EXPO_PUBLIC_PICTURE_ORIGIN: '' });
-  expectEqual(
-    'origin of the export with the setting',
-    bundledOrigin(join(dir, 'dist-with-origin')),
-    [marked],
-  );
-  expectEqual(
-    'origin of the next export, without the setting',
-    bundledOrigin(join(dir, 'dist-without-origin')),
-    [settings.pictureOrigin],
-  );
 }
 
 const dir = scratchCopy();
@@ -238,14 +182,10 @@ try {
   await checkPrebuild(dir);
   await checkExitModuleLinked(dir);
   await checkProductionRefusesSamples(dir);
-  await checkEachExportKeepsItsOrigin(dir);
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }
-if (failures.length > 0) {
-  console.error(`The native build check failed:\n${failures.map((f) => `  - ${f}`).join('\n')}`);
-  process.exit(1);
-}
-console.log(
-  'Native projects, the linked exit module, release settings and the picture origin of each export: as configured',
+faults.report(
+  'The native build check',
+  'Native projects, the linked exit module and the release settings: as configured',
 );
