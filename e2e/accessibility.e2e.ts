@@ -2,10 +2,9 @@
 import type { Page } from 'playwright-core';
 import type { AxeResults, Result } from 'axe-core';
 
-import { openApp, type OpenApp } from './harness';
+import { button, openApp, type OpenApp } from './harness';
 
 const axeScript = require.resolve('axe-core/axe.min.js');
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 interface Finding {
   readonly id: string;

@@ -1,9 +1,8 @@
 // The web build as a web page: one title, an address per screen, and the browser's Back.
 import type { Page } from 'playwright-core';
 
-import { appAddress, openApp, type OpenApp } from './harness';
+import { appAddress, button, openApp, type OpenApp } from './harness';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const viewerPicture = (page: Page, n: number) =>
   page.getByRole('img', { name: `Wallpaper ${n}`, exact: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;

@@ -1,5 +1,5 @@
 // On the web there is no ads service: every ad request is answered as a failed load and printed.
-import { openApp, type OpenApp } from './harness';
+import { button, openApp, type OpenApp } from './harness';
 
 describe('ads on the web', () => {
   let app: OpenApp;
@@ -26,10 +26,10 @@ describe('ads on the web', () => {
 
   it('answers every ad with failedToLoad, asks anew for the screen on top, and keeps working', async () => {
     const { page } = app;
-    const download = () => page.getByRole('button', { name: 'Download', exact: true }).click();
+    const download = () => button(page, 'Download').click();
     // The gallery's banner was asked for at start, before the listener was on: reload to see it.
     await page.reload();
-    await page.getByRole('button', { name: 'Wallpaper 1', exact: true }).waitFor();
+    await button(page, 'Wallpaper 1').waitFor();
     await waitForLines(2);
     expect(adLines()).toEqual([
       'Ads are off: there is no ads service on the web',
@@ -37,8 +37,8 @@ describe('ads on the web', () => {
     ]);
 
     // The viewer on top asks for its own banner and loads its Download interstitial ahead.
-    await page.getByRole('button', { name: 'Wallpaper 1', exact: true }).click();
-    await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
+    await button(page, 'Wallpaper 1').click();
+    await button(page, 'Download').waitFor();
     await waitForLines(4);
     expect(adLines().slice(2)).toEqual([
       'Banner event : failedToLoad',
@@ -48,7 +48,7 @@ describe('ads on the web', () => {
     // That one failed, so each press asks for a new one; the viewer still works under the dialog.
     await download();
     await page.getByRole('alert').waitFor();
-    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await button(page, 'Ok').click();
     await download();
     await waitForLines(6);
     expect(adLines().slice(4)).toEqual([
@@ -57,9 +57,9 @@ describe('ads on the web', () => {
     ]);
 
     // Back on top, the gallery asks for a fresh banner of its own.
-    await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await page.getByRole('button', { name: 'Wallpaper 1', exact: true }).waitFor();
+    await button(page, 'Ok').click();
+    await button(page, 'Cancel').click();
+    await button(page, 'Wallpaper 1').waitFor();
     await waitForLines(7);
     expect(adLines().slice(6)).toEqual(['Banner event : failedToLoad']);
     await page.waitForTimeout(300);

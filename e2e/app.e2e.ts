@@ -1,4 +1,4 @@
-import { openApp, type OpenApp } from './harness';
+import { button, openApp, type OpenApp } from './harness';
 
 describe('app start', () => {
   let app: OpenApp;
@@ -18,7 +18,7 @@ describe('app start', () => {
     // about:blank, then the app: the app itself pushed no history entry.
     expect(await page.evaluate(() => history.length)).toBe(2);
     // No viewer lies in the page, shown or hidden.
-    expect(await page.getByRole('button', { name: 'Cancel' }).count()).toBe(0);
+    expect(await button(page, 'Cancel').count()).toBe(0);
   });
 
   it('draws its texts in the shipped fonts, never a fallback', async () => {

@@ -1,6 +1,6 @@
 // The home screen in a phone-sized Chromium: the grid's geometry, the bar, and the side menu.
 import { textoAlCompartir, urlPoliticas } from '../src/main/constants';
-import { openApp, pictureHost, pictureId, type OpenApp } from './harness';
+import { button, openApp, pictureHost, pictureId, type OpenApp } from './harness';
 
 interface SeenCard {
   readonly n: number;
@@ -52,7 +52,7 @@ const recordWebServices = () => {
 // Closed, the panel lies off screen and its entries are hidden from the accessibility tree.
 async function menuShown(app: OpenApp): Promise<boolean> {
   const panel = await app.page.getByTestId('side-menu').boundingBox();
-  const entries = await app.page.getByRole('button', { name: 'Politics' }).count();
+  const entries = await button(app.page, 'Politics').count();
   return panel !== null && panel.x + panel.width > 0 && entries === 1;
 }
 
@@ -73,7 +73,7 @@ describe('gallery', () => {
   it('lays the 31 cards out three to a row, in catalogue order, each picture 105.33 × 180.89', async () => {
     await pictureHost.clearRequests();
     app = await openApp();
-    await app.page.getByRole('button', { name: 'Wallpaper 1', exact: true }).waitFor();
+    await button(app.page, 'Wallpaper 1').waitFor();
     await app.page.waitForLoadState('networkidle');
     // Only the rows in view and just below it have asked for their pictures.
     expect(await fetchedIds()).toEqual(
@@ -154,11 +154,11 @@ describe('gallery', () => {
     app = await openApp({ initScript: recordWebServices });
     const { page } = app;
     expect(await menuShown(app)).toBe(false);
-    await page.getByRole('button', { name: 'Open menu' }).tap();
-    const politics = page.getByRole('button', { name: 'Politics' });
+    await button(page, 'Open menu').tap();
+    const politics = button(page, 'Politics');
     await politics.waitFor();
     for (const name of ['Politics', 'Share', 'Exit']) {
-      expect(await page.getByRole('button', { name }).isVisible()).toBe(true);
+      expect(await button(page, name).isVisible()).toBe(true);
     }
     await page.waitForTimeout(500);
     expect(await page.getByTestId('side-menu').boundingBox()).toEqual({
@@ -168,7 +168,7 @@ describe('gallery', () => {
       height: 740,
     });
 
-    await page.getByRole('button', { name: 'Share' }).tap();
+    await button(page, 'Share').tap();
     await politics.tap();
     await page.waitForFunction(
       () => (window as unknown as { seen: { opened: [] } }).seen.opened.length > 0,

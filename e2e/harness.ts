@@ -69,6 +69,9 @@ export async function openApp(
   };
 }
 
+/** The button of exactly this accessible name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
 /** The full address of a path of the app. */
 export function appAddress(path: string): string {
   return new URL(path, setting('E2E_APP_ORIGIN')).href;

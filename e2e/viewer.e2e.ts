@@ -1,11 +1,9 @@
 // The whole road of one wallpaper in Chromium: card, viewer, Download, dialog, the saved file.
 import type { Download, Page, Route } from 'playwright-core';
 
-import { openApp, pictureHost, pictureId, type OpenApp } from './harness';
+import { button, openApp, pictureHost, pictureId, type OpenApp } from './harness';
 
-const card = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Wallpaper ${n}`, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, n: number) => button(page, `Wallpaper ${n}`);
 const dialog = (page: Page) => page.getByRole('alert');
 
 async function openViewer(page: Page, n: number): Promise<void> {
