@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
@@ -12,13 +12,19 @@ export type { PictureFile, SaverAnswer } from './gallery-saver';
 const refusalCodes = new Set(['ERR_PERMISSION', 'ERR_FAILED_TO_GRANT_PERMISSIONS']);
 
 // The photo library takes files, not bytes: stage the bytes in the cache, add, then clean up.
+// The photo keeps the staged file's name, so the file is named after the wallpaper alone and a
+// folder of its own keeps two saves of one wallpaper apart.
 export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise<SaverAnswer> {
   if (Platform.OS === 'ios') await askToAdd();
   const unique = `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
-  const staged = new File(Paths.cache, `${file.name}-${unique}.${file.extension}`);
+  const folder = new Directory(Paths.cache, `save-${unique}`);
+  const staged = new File(folder, `${file.name}.${file.extension}`);
+  let madeFolder = false;
   try {
     let uri: string;
     try {
+      folder.create();
+      madeFolder = true;
       staged.create({ overwrite: true });
       staged.write(bytes);
       uri = staged.uri;
@@ -39,7 +45,8 @@ export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise
     }
   } finally {
     try {
-      if (staged.exists) staged.delete();
+      // The folder goes with what is in it; one this save did not make is not its to remove.
+      if (madeFolder && folder.exists) folder.delete();
     } catch {
       // The system clears the cache folder on its own.
     }
