@@ -3,7 +3,7 @@ import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
 import { describeError } from '../main/describe-error';
-import { GalleryFailure } from './gallery-failure';
+import { GalleryFailure, galleryFailureFrom } from './gallery-failure';
 import type { PictureFile, SaverAnswer } from './gallery-saver';
 
 export type { PictureFile, SaverAnswer } from './gallery-saver';
@@ -41,7 +41,7 @@ export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise
     } catch (error) {
       const code = (error as { code?: unknown } | null)?.code;
       const reason = typeof code === 'string' && refusalCodes.has(code) ? 'refused' : 'not-taken';
-      throw new GalleryFailure(reason, describeError(error), error);
+      throw galleryFailureFrom(reason, error);
     }
   } finally {
     try {
@@ -59,7 +59,7 @@ async function askToAdd(): Promise<void> {
   try {
     granted = (await requestPermissionsAsync(true)).granted;
   } catch (error) {
-    throw new GalleryFailure('not-asked', describeError(error), error);
+    throw galleryFailureFrom('not-asked', error);
   }
   if (!granted) throw new GalleryFailure('refused', 'Adding to the photo library was refused');
 }
