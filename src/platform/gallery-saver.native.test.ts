@@ -2,12 +2,8 @@ import { clearStandIn, failNext, folders, Paths, stored } from './expo-file-syst
 import { Asset, library, requestPermissionsAsync } from './expo-media-library-stand-in';
 import { Platform } from './react-native-stand-in';
 
-// The rest of react-native stays real: jest-expo's own set-up leans on it.
 jest.mock('react-native', () =>
-  Object.create(
-    jest.requireActual('react-native'),
-    Object.getOwnPropertyDescriptors(jest.requireActual('./react-native-stand-in')),
-  ),
+  jest.requireActual('./react-native-with-stand-in').reactNativeWithStandIn(),
 );
 jest.mock('expo-file-system', () => jest.requireActual('./expo-file-system-stand-in'));
 jest.mock('expo-media-library', () => jest.requireActual('./expo-media-library-stand-in'));
