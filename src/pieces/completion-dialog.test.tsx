@@ -105,4 +105,19 @@ describe('the completion dialog', () => {
     });
     expect(style(screen.getByText('Ok'))).toMatchObject({ color: argb(0xff3f51b5), fontSize: 15 });
   });
+
+  it('gives "Ok" the press feedback of every control: filled while pressed here, a ripple on Android', () => {
+    render(<CompletionDialogHost />);
+    openSave();
+    // The Pressable around the button's view: the one given a style for each press state.
+    let ok: ReactTestInstance | null = screen.getByRole('button', { name: 'Ok' });
+    while (ok && typeof ok.props.style !== 'function') ok = ok.parent;
+    if (!ok) throw new Error('"Ok" is no Pressable');
+    const look = (pressed: boolean) => StyleSheet.flatten(ok.props.style({ pressed }));
+    expect(look(false)).toMatchObject({ minWidth: 88, minHeight: 36, borderRadius: 4 });
+    expect(look(false).backgroundColor).toBeUndefined();
+    expect(look(true)).toMatchObject({ backgroundColor: argb(0x1f3f51b5) });
+    // React Native draws this only on Android, in place of the fill.
+    expect(ok.props.android_ripple).toEqual({ color: argb(0x1f3f51b5) });
+  });
 });

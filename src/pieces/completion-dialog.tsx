@@ -15,11 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb, gradiente1, textoAlertaOK } from '../main/constants';
 import { isFinal, type SaveTask } from '../save/save-task';
 import { dialogText } from './completion-dialog-text';
+import { pressFeedback } from './press-feedback';
+import { PressableButton } from './pressable-button';
 
 const barrierColour = argb(0x8a000000);
 const bodyColour = argb(0x73000000);
 const okColour = argb(0xff3f51b5);
-const pressedOk = argb(0x1f3f51b5);
+const okFeedback = pressFeedback(argb(0x1f3f51b5));
 const trackColour = argb(0x1f85025a);
 // The web's alert role is a live region already; Android needs its own.
 const liveRegion = Platform.OS === 'android' ? ('polite' as const) : undefined;
@@ -85,14 +87,14 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
               <ActivityIndicator style={styles.spinner} color={gradiente1} />
             ) : null}
             <View style={styles.gap} />
-            <Pressable
+            <PressableButton
+              label={textoAlertaOK}
+              feedback={okFeedback}
               onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={textoAlertaOK}
-              style={({ pressed }) => [styles.ok, pressed && styles.okPressed]}
+              style={styles.ok}
             >
               <Text style={styles.okLabel}>{textoAlertaOK}</Text>
-            </Pressable>
+            </PressableButton>
           </View>
         </View>
       </View>
@@ -166,6 +168,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okPressed: { backgroundColor: pressedOk },
   okLabel: { color: okColour, fontSize: 15, fontWeight: '500' },
 });

@@ -1,8 +1,46 @@
-// A stand-in for expo-file-system's File in the cache folder: the files live in a map by uri.
+// A stand-in for expo-file-system's File and Directory under the cache folder: folders are a set
+// of uris (each ending in "/", as the library gives them), files a map from uri to bytes.
 export const stored = new Map<string, Uint8Array>();
+export const folders = new Set<string>();
 export const failNext = { write: null as Error | null };
 
-export const Paths = { cache: { uri: 'file:///data/cache/' } };
+const cacheUri = 'file:///data/cache/';
+export const Paths = { cache: { uri: cacheUri } };
+
+const folderExists = (uri: string) => uri === cacheUri || folders.has(uri);
+const parentOf = (uri: string) => uri.slice(0, uri.replace(/\/$/, '').lastIndexOf('/') + 1);
+
+export function clearStandIn(): void {
+  stored.clear();
+  folders.clear();
+  failNext.write = null;
+}
+
+export class Directory {
+  readonly uri: string;
+
+  constructor(parent: { uri: string }, name: string) {
+    this.uri = `${parent.uri}${name}/`;
+  }
+
+  // As the library's: no intermediate folders, and a folder that is there already is an error.
+  create(): void {
+    if (!folderExists(parentOf(this.uri))) throw new Error(`No folder at ${parentOf(this.uri)}`);
+    if (folders.has(this.uri)) throw new Error(`${this.uri} already exists`);
+    folders.add(this.uri);
+  }
+
+  get exists(): boolean {
+    return folders.has(this.uri);
+  }
+
+  // Deletes what is inside too, as the library does.
+  delete(): void {
+    if (!folders.has(this.uri)) throw new Error(`No folder at ${this.uri}`);
+    for (const uri of [...stored.keys()]) if (uri.startsWith(this.uri)) stored.delete(uri);
+    for (const uri of [...folders]) if (uri.startsWith(this.uri)) folders.delete(uri);
+  }
+}
 
 export class File {
   readonly uri: string;
@@ -12,6 +50,7 @@ export class File {
   }
 
   create(_options?: { overwrite?: boolean }): void {
+    if (!folderExists(parentOf(this.uri))) throw new Error(`No folder at ${parentOf(this.uri)}`);
     stored.set(this.uri, new Uint8Array(0));
   }
 

@@ -1,3 +1,5 @@
+import { describeError } from '../main/describe-error';
+
 // 'refused': the user did not let the app add photos; 'not-asked': the question could not be
 // put; 'not-taken': the library failed to add the picture.
 export type GalleryFailureReason = 'refused' | 'not-asked' | 'not-taken';
@@ -12,4 +14,9 @@ export class GalleryFailure extends Error {
     super(message, { cause });
     this.name = 'GalleryFailure';
   }
+}
+
+/** A library's error as the saver throws it: its message on one line, the error as the cause. */
+export function galleryFailureFrom(reason: GalleryFailureReason, error: unknown): GalleryFailure {
+  return new GalleryFailure(reason, describeError(error), error);
 }

@@ -1,13 +1,9 @@
-import { stored, failNext } from './expo-file-system-stand-in';
+import { clearStandIn, failNext, folders, Paths, stored } from './expo-file-system-stand-in';
 import { Asset, library, requestPermissionsAsync } from './expo-media-library-stand-in';
 import { Platform } from './react-native-stand-in';
 
-// The rest of react-native stays real: jest-expo's own set-up leans on it.
 jest.mock('react-native', () =>
-  Object.create(
-    jest.requireActual('react-native'),
-    Object.getOwnPropertyDescriptors(jest.requireActual('./react-native-stand-in')),
-  ),
+  jest.requireActual('./react-native-with-stand-in').reactNativeWithStandIn(),
 );
 jest.mock('expo-file-system', () => jest.requireActual('./expo-file-system-stand-in'));
 jest.mock('expo-media-library', () => jest.requireActual('./expo-media-library-stand-in'));
@@ -33,32 +29,47 @@ const failure = (promise: Promise<unknown>) =>
   );
 
 beforeEach(() => {
-  stored.clear();
+  clearStandIn();
   library.length = 0;
   jest.clearAllMocks();
 });
 
 describe('savePicture (phones)', () => {
   it.each(['android', 'ios'] as const)(
-    'on %s stages the bytes under the wallpaper name and real type, adds them, then cleans up',
+    'on %s stages the bytes as the wallpaper name and real type in a folder of their own, adds them, then cleans up',
     async (os) => {
       Platform.OS = os;
       const answer = await savePicture(png, file);
 
       expect(answer).toEqual({ isSuccess: true, filePath: 'ph://asset-1', errorMessage: null });
       expect(library).toHaveLength(1);
-      expect(library[0]!.uri).toMatch(/^file:\/\/\/data\/cache\/wallpaper-7-[\w-]+\.png$/);
+      // The library names the photo after the file: the name is the wallpaper's, nothing more.
+      expect(library[0]!.uri).toMatch(/^file:\/\/\/data\/cache\/[\w-]+\/wallpaper-7\.png$/);
       expect(Array.from(library[0]!.bytes)).toEqual(Array.from(png));
-      expect(stored.size).toBe(0);
+      expect([stored.size, folders.size]).toEqual([0, 0]);
       // iOS asks for add-only access; Android needs none to add from Android 11 on.
       expect(requestPermissionsAsync.mock.calls).toEqual(os === 'ios' ? [[true]] : []);
     },
   );
 
-  it('gives two saves of one wallpaper two staged files', async () => {
+  it('gives two saves of one wallpaper two staged files of one name', async () => {
     Platform.OS = 'android';
     await Promise.all([savePicture(png, file), savePicture(png, file)]);
     expect(new Set(library.map((entry) => entry.uri)).size).toBe(2);
+    expect(new Set(library.map((entry) => entry.uri.split('/').pop()))).toEqual(
+      new Set(['wallpaper-7.png']),
+    );
+  });
+
+  it("fails as not taken when its folder's name is taken, and leaves that folder be", async () => {
+    Platform.OS = 'android';
+    jest.spyOn(Date, 'now').mockReturnValueOnce(1);
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0.5);
+    const taken = `${Paths.cache.uri}save-1-i/`;
+    folders.add(taken);
+    expect(await failure(savePicture(png, file))).toMatchObject({ reason: 'not-taken' });
+    expect(Asset.create).not.toHaveBeenCalled();
+    expect([...folders]).toEqual([taken]);
   });
 
   it('on iOS stops before staging anything when add-only access is refused', async () => {
@@ -96,7 +107,7 @@ describe('savePicture (phones)', () => {
       const thrown = await failure(savePicture(png, file));
       expect(thrown).toMatchObject({ name: 'GalleryFailure', reason, cause: error });
       expect((thrown as Error).message).not.toContain('\n');
-      expect(stored.size).toBe(0);
+      expect([stored.size, folders.size]).toEqual([0, 0]);
     },
   );
 
@@ -108,6 +119,6 @@ describe('savePicture (phones)', () => {
       message: 'Could not stage the picture: No space left on device',
     });
     expect(Asset.create).not.toHaveBeenCalled();
-    expect(stored.size).toBe(0);
+    expect([stored.size, folders.size]).toEqual([0, 0]);
   });
 });

@@ -1,9 +1,9 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
 import { describeError } from '../main/describe-error';
-import { GalleryFailure } from './gallery-failure';
+import { GalleryFailure, galleryFailureFrom } from './gallery-failure';
 import type { PictureFile, SaverAnswer } from './gallery-saver';
 
 export type { PictureFile, SaverAnswer } from './gallery-saver';
@@ -12,13 +12,19 @@ export type { PictureFile, SaverAnswer } from './gallery-saver';
 const refusalCodes = new Set(['ERR_PERMISSION', 'ERR_FAILED_TO_GRANT_PERMISSIONS']);
 
 // The photo library takes files, not bytes: stage the bytes in the cache, add, then clean up.
+// The photo keeps the staged file's name, so the file is named after the wallpaper alone and a
+// folder of its own keeps two saves of one wallpaper apart.
 export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise<SaverAnswer> {
   if (Platform.OS === 'ios') await askToAdd();
   const unique = `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
-  const staged = new File(Paths.cache, `${file.name}-${unique}.${file.extension}`);
+  const folder = new Directory(Paths.cache, `save-${unique}`);
+  const staged = new File(folder, `${file.name}.${file.extension}`);
+  let madeFolder = false;
   try {
     let uri: string;
     try {
+      folder.create();
+      madeFolder = true;
       staged.create({ overwrite: true });
       staged.write(bytes);
       uri = staged.uri;
@@ -35,11 +41,12 @@ export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise
     } catch (error) {
       const code = (error as { code?: unknown } | null)?.code;
       const reason = typeof code === 'string' && refusalCodes.has(code) ? 'refused' : 'not-taken';
-      throw new GalleryFailure(reason, describeError(error), error);
+      throw galleryFailureFrom(reason, error);
     }
   } finally {
     try {
-      if (staged.exists) staged.delete();
+      // The folder goes with what is in it; one this save did not make is not its to remove.
+      if (madeFolder && folder.exists) folder.delete();
     } catch {
       // The system clears the cache folder on its own.
     }
@@ -52,7 +59,7 @@ async function askToAdd(): Promise<void> {
   try {
     granted = (await requestPermissionsAsync(true)).granted;
   } catch (error) {
-    throw new GalleryFailure('not-asked', describeError(error), error);
+    throw galleryFailureFrom('not-asked', error);
   }
   if (!granted) throw new GalleryFailure('refused', 'Adding to the photo library was refused');
 }

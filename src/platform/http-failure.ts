@@ -20,6 +20,11 @@ export function incompleteFailure(received: number, expected: number): HttpFailu
   return new HttpFailure('incomplete', `The transfer stopped at ${received} of ${expected} bytes`);
 }
 
+/** The failure of a body shorter than the server announced; null when whole or not announced. */
+export function shortBodyFailure(received: number, announced: number | null): HttpFailure | null {
+  return announced !== null && received < announced ? incompleteFailure(received, announced) : null;
+}
+
 export function isSuccessStatus(status: number): boolean {
   return status >= 200 && status <= 299;
 }

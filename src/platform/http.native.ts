@@ -2,8 +2,8 @@ import type { HttpBody, ProgressListener } from './http';
 import {
   announcedLength,
   HttpFailure,
-  incompleteFailure,
   isSuccessStatus,
+  shortBodyFailure,
   statusFailure,
 } from './http-failure';
 import { watchTransfer } from './transfer-watch';
@@ -59,12 +59,15 @@ export function getBytes(url: string, onProgress?: ProgressListener): Promise<Ht
       }
       const body = request.response as ArrayBuffer | null;
       const bytes = new Uint8Array(body ?? new ArrayBuffer(0));
-      const announced = announcedLength(
-        request.getResponseHeader('content-length'),
-        request.getResponseHeader('content-encoding'),
+      const short = shortBodyFailure(
+        bytes.length,
+        announcedLength(
+          request.getResponseHeader('content-length'),
+          request.getResponseHeader('content-encoding'),
+        ),
       );
-      if (announced !== null && bytes.length < announced) {
-        fail(incompleteFailure(bytes.length, announced));
+      if (short) {
+        fail(short);
         return;
       }
       settled = true;

@@ -2,8 +2,8 @@ import { describeError } from '../main/describe-error';
 import {
   announcedLength,
   HttpFailure,
-  incompleteFailure,
   isSuccessStatus,
+  shortBodyFailure,
   statusFailure,
 } from './http-failure';
 import { watchTransfer, type TransferWatch } from './transfer-watch';
@@ -50,7 +50,8 @@ export async function getBytes(url: string, onProgress?: ProgressListener): Prom
         new HttpFailure('incomplete', `The transfer broke off (${describeError(error)})`),
       );
     }
-    if (total !== null && bytes.length < total) throw incompleteFailure(bytes.length, total);
+    const short = shortBodyFailure(bytes.length, total);
+    if (short) throw short;
     return { bytes };
   } finally {
     watch.stop();

@@ -1,11 +1,7 @@
 import { PermissionsAndroid, Platform } from './react-native-stand-in';
 
-// The rest of react-native stays real: jest-expo's own set-up leans on it.
 jest.mock('react-native', () =>
-  Object.create(
-    jest.requireActual('react-native'),
-    Object.getOwnPropertyDescriptors(jest.requireActual('./react-native-stand-in')),
-  ),
+  jest.requireActual('./react-native-with-stand-in').reactNativeWithStandIn(),
 );
 
 const { requestPermissions } =

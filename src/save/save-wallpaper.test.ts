@@ -1,6 +1,6 @@
 import { img } from '../main/constants';
 import { fakeJpegBytes, platform } from '../platform/fake';
-import { GalleryFailure } from '../platform/gallery-failure';
+import { GalleryFailure, galleryFailureFrom } from '../platform/gallery-failure';
 import { HttpFailure, incompleteFailure, statusFailure } from '../platform/http-failure';
 import { saveWallpaper } from './save-wallpaper';
 
@@ -101,13 +101,17 @@ describe('saveWallpaper', () => {
     ],
     [
       'gallery-saver',
-      new Error(
-        rejected(
-          'ExpoMediaLibraryNext.requestPermissionsAsync',
-          'Missing NSPhotoLibraryAddUsageDescription',
+      // iOS: the add-only question itself failed, which the saver wraps as not asked.
+      galleryFailureFrom(
+        'not-asked',
+        new Error(
+          rejected(
+            'ExpoMediaLibraryNext.requestPermissionsAsync',
+            'Missing NSPhotoLibraryAddUsageDescription',
+          ),
         ),
       ),
-      'The gallery did not take the picture',
+      'Could not ask for permissions',
       "Call to function 'ExpoMediaLibraryNext.requestPermissionsAsync' has been rejected. → Caused by: Missing NSPhotoLibraryAddUsageDescription",
     ],
     [
