@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
+import type { AdOperations } from './ads-off';
 import { libraryAds } from './library-ads';
 import { NativeBanners } from './native-banners';
 
@@ -115,14 +116,15 @@ describe('interstitials on the native library', () => {
 
   it.each([
     ['its load fails', (ad: StandInInterstitial) => ad.emit('error')],
-    ['it is disposed first', () => undefined],
+    ['it is disposed first', (_: StandInInterstitial, ads: AdOperations) => ads.dispose(4)],
   ])('answers no when %s', async (_, happen) => {
     const { ads, built } = standInLibrary();
     const load = ads.loadInterstitial(4, 'unit', targeting, () => {});
     await settled();
-    happen(built[0]!);
-    await ads.dispose(4);
-    await expect(load).resolves.toBe(false);
+    void happen(built[0]!, ads);
+    // Answered by that alone, not left waiting.
+    const waiting = new Promise((resolve) => setTimeout(resolve, 0, 'waiting'));
+    await expect(Promise.race([load, waiting])).resolves.toBe(false);
   });
 
   it('never requests an ad without its configuration, nor one disposed while it was pending', async () => {
