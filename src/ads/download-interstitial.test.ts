@@ -98,6 +98,8 @@ describe('Download interstitial', () => {
     load.resolveNext(true);
     await wait(0);
     viewer.dispose();
+    // From here loads answer at once: only the viewer being gone can keep the press from showing.
+    platform.answer('ads', 'loadInterstitial', async () => true);
     showDownloadInterstitial(viewer);
     await wait(2000);
     expect(shown()).toEqual([]);
