@@ -45,24 +45,30 @@ describe('ads on the web', () => {
       'Interstitial event : failedToLoad',
     ]);
 
-    // That one failed, so each press asks for a new one; the viewer still works under the dialog.
+    // That one failed, so each press asks for a new one; the viewer still works under the dialog,
+    // which covers its banner: closing the dialog asks for a fresh one.
     await download();
     await page.getByRole('alert').waitFor();
     await button(page, 'Ok').click();
     await download();
-    await waitForLines(6);
+    await waitForLines(7);
     expect(adLines().slice(4)).toEqual([
       'Interstitial event : failedToLoad',
+      'Banner event : failedToLoad',
       'Interstitial event : failedToLoad',
     ]);
 
-    // Back on top, the gallery asks for a fresh banner of its own.
+    // Uncovered, the viewer asks for a fresh banner; back on top, the gallery asks for its own.
     await button(page, 'Ok').click();
+    await waitForLines(8);
     await button(page, 'Cancel').click();
     await button(page, 'Wallpaper 1').waitFor();
-    await waitForLines(7);
-    expect(adLines().slice(6)).toEqual(['Banner event : failedToLoad']);
+    await waitForLines(9);
+    expect(adLines().slice(7)).toEqual([
+      'Banner event : failedToLoad',
+      'Banner event : failedToLoad',
+    ]);
     await page.waitForTimeout(300);
-    expect(adLines()).toHaveLength(7);
+    expect(adLines()).toHaveLength(9);
   });
 });

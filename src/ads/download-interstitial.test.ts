@@ -98,6 +98,8 @@ describe('Download interstitial', () => {
     load.resolveNext(true);
     await wait(0);
     viewer.dispose();
+    // From here loads answer at once: only the viewer being gone can keep the press from showing.
+    platform.answer('ads', 'loadInterstitial', async () => true);
     showDownloadInterstitial(viewer);
     await wait(2000);
     expect(shown()).toEqual([]);
@@ -136,6 +138,56 @@ describe('Download interstitial', () => {
     await close(next!);
     viewer.dispose();
   });
+
+  it.each([
+    ['it has not opened within 5 s', (viewer: ScreenAds) => wait(5000).then(() => viewer)],
+    [
+      'its viewer went before it opened',
+      async (viewer: ScreenAds) => {
+        viewer.dispose();
+        return openViewer();
+      },
+    ],
+  ])(
+    'takes the slot again for one that opens late after %s, and its close starts the pause',
+    async (_, giveUp) => {
+      const viewer = openViewer();
+      await wait(0);
+      showDownloadInterstitial(viewer);
+      await wait(0);
+      const [late] = interstitials();
+      const next = await giveUp(viewer);
+      await wait(0);
+      // Still heard: it is let go only once it has closed.
+      expect(ids('dispose')).not.toContain(late);
+
+      listenerOf(late!)('opened');
+      showDownloadInterstitial(next);
+      await wait(3000);
+      listenerOf(late!)('closed');
+      showDownloadInterstitial(next);
+      await wait(1999);
+      showDownloadInterstitial(next);
+      await wait(0);
+      expect(shown()).toEqual([late]);
+      expect(ids('dispose')).toContain(late);
+      expect(platform.consoleLines().filter((line) => line.startsWith('Interstitial not'))).toEqual(
+        [
+          'Interstitial not asked for: another one is on its way or on screen',
+          'Interstitial not asked for: the last one closed less than 2 s ago',
+          'Interstitial not asked for: the last one closed less than 2 s ago',
+        ],
+      );
+
+      await wait(1);
+      showDownloadInterstitial(next);
+      await wait(0);
+      const shownNow = shown();
+      expect(shownNow).toHaveLength(2);
+      await close(shownNow[1]!);
+      next.dispose();
+    },
+  );
 
   it('twelve quick presses: one on screen at a time, none within 2 s of the last close', async () => {
     const timeline: string[] = [];

@@ -10,8 +10,9 @@ export const pauseAfterCloseMs = 2000;
 /** A show that the library accepted but that never opened (Android reports no failure). */
 export const openWithinMs = 5000;
 
-// For the whole app: at most one interstitial on its way or on screen, and when the last closed.
-const screenTime = { busy: false, closedAt: -Infinity };
+// For the whole app: the interstitials on their way or on screen (one at most, unless one the
+// app gave up on opens late), and when the last one closed.
+const screenTime = { busy: new Set<AdLife>(), closedAt: -Infinity };
 
 /**
  * The Download interstitials of one viewer. One is loaded ahead while the viewer is on top (when
@@ -35,7 +36,7 @@ export class DownloadInterstitials {
 
   /** Download's ad. Returns at once; what happens to the ad is told on the console. */
   press(): void {
-    if (screenTime.busy) {
+    if (screenTime.busy.size > 0) {
       writeLine('Interstitial not asked for: another one is on its way or on screen');
       return;
     }
@@ -53,8 +54,8 @@ export class DownloadInterstitials {
     this.setOnTop(false);
     this.next?.release();
     this.next = null;
-    // An ad on screen covers the app, so its viewer can only go once it has closed or never
-    // opened; the slot is not kept for it.
+    // An ad on screen covers the app, so its viewer can only go once it has closed or before it
+    // opened: the slot is given back, but the ad is still heard in case it opens late.
     this.showing?.();
   }
 
@@ -68,16 +69,18 @@ export class DownloadInterstitials {
   }
 
   private loadAhead(): void {
-    if (this.onTop && !this.next && !this.pending && !screenTime.busy) this.next = this.build();
+    if (this.onTop && !this.next && !this.pending && screenTime.busy.size === 0) {
+      this.next = this.build();
+    }
   }
 
   // The press's wait: the ad shows if it is ready within 1 s while its viewer is on top.
   private await(life: AdLife): void {
-    screenTime.busy = true;
+    screenTime.busy.add(life);
     const drop = (why: string, loadAgain: boolean) => {
       clearTimeout(timer);
       this.pending = null;
-      screenTime.busy = false;
+      screenTime.busy.delete(life);
       life.release();
       writeLine(`${adLabel(life.ad)} dropped: ${why}`);
       if (loadAgain) this.loadAhead();
@@ -89,7 +92,7 @@ export class DownloadInterstitials {
       clearTimeout(timer);
       this.pending = null;
       if (loaded) this.show(life);
-      else screenTime.busy = false; // its own event line says why
+      else screenTime.busy.delete(life); // its own event line says why
     });
   }
 
@@ -98,20 +101,29 @@ export class DownloadInterstitials {
     const done = (closed: boolean) => {
       if (finished) return;
       finished = true;
-      this.showing = null;
-      clearTimeout(notOpened);
-      screenTime.busy = false;
+      giveUp();
       if (closed) screenTime.closedAt = Date.now();
       life.release();
       this.loadAhead();
     };
+    // The library can still open an ad that has not opened in time, and offers no way to take it
+    // back: the slot is freed, but a late open takes it again and its close still counts.
+    const giveUp = () => {
+      clearTimeout(notOpened);
+      if (this.showing === giveUp) this.showing = null;
+      screenTime.busy.delete(life);
+    };
     const notOpened = setTimeout(() => {
       writeLine(`${adLabel(life.ad)} dropped: it did not open`);
-      done(false);
+      giveUp();
+      this.loadAhead();
     }, openWithinMs);
-    this.showing = () => done(false);
+    this.showing = giveUp;
     life.watch((eventName) => {
-      if (eventName === 'opened') clearTimeout(notOpened);
+      if (eventName === 'opened' && !finished) {
+        clearTimeout(notOpened);
+        screenTime.busy.add(life);
+      }
       if (eventName === 'closed') done(true);
       if (eventName === 'error') done(false);
     });

@@ -1,6 +1,6 @@
 // The screens' banners as the route stack pushes and pops them.
 import { StackActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { outerStack } from '../main/route-table';
 import { viewerRoute } from '../main/routes';
@@ -19,6 +19,8 @@ const Gallery = () => <AdScreen kind="gallery" />;
 const Viewer = () => <AdScreen kind="viewer" />;
 // Screens that only hold their ads, on the app's own routes.
 const renderStack = () => renderApp({ gallery: Gallery, viewer: Viewer });
+const press = (name: string) =>
+  act(() => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!));
 
 const ids = (operation: string) =>
   platform.calls('ads', operation).map((call) => call.args[0] as number);
@@ -114,5 +116,38 @@ describe('one live banner along the route stack', () => {
     await pop();
     expect(ids('dispose')).toContain(lowerAgain);
     expect(drawnBanners()).toEqual([banners().at(-1)]);
+  });
+});
+
+describe('the banner under the completion dialogs', () => {
+  it('goes while a dialog is open and comes back fresh once the last one closes; the press’s interstitial still shows', async () => {
+    // The app's own viewer, whose Download opens the dialog in the same turn as the interstitial.
+    renderApp({ gallery: Gallery });
+    await flush();
+    const load = platform.hold('ads', 'loadInterstitial');
+    await push();
+    const viewer = banners().at(-1)!;
+    expect(drawnBanners()).toEqual([viewer]);
+
+    press('Download');
+    press('Download');
+    expect(heldBanners()).toEqual([]);
+    // Still on top of the stack: the ad loaded ahead shows over the dialog.
+    load.resolveNext(true);
+    await flush();
+    const [interstitial] = ids('loadInterstitial');
+    expect(ids('show')).toContain(interstitial);
+    expect(heldBanners()).toEqual([]);
+
+    press('Ok');
+    await flush();
+    expect(heldBanners()).toEqual([]);
+    press('Ok');
+    await flush();
+    const fresh = banners().at(-1)!;
+    expect(fresh).not.toBe(viewer);
+    expect(drawnBanners()).toEqual([fresh]);
+    expect(heldBanners()).toEqual([fresh]);
+    expect(platform.consoleLines().filter((line) => line.includes('dropped'))).toEqual([]);
   });
 });

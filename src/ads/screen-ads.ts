@@ -29,8 +29,8 @@ const platformIds = {
 
 /**
  * The ads of one screen instance, from its screen start to its disposal. Only while the screen is
- * on top does it hold a banner: a covered screen's banner is released, and it gets a fresh one
- * when it is on top again.
+ * on top, with no dialog over it, does it hold a banner: a covered screen's banner is released,
+ * and it gets a fresh one when it is uncovered.
  */
 export class ScreenAds implements ScreenAdState {
   adUnit: string = adUnitForAndroid;
@@ -38,6 +38,8 @@ export class ScreenAds implements ScreenAdState {
   adUnitIn: string | undefined;
   private banner: AdLife | null = null;
   private onTop = false;
+  private underDialog = false;
+  private bannerWanted = false;
   private started = false;
   private mounts = 0;
   /** The Download interstitials; viewers only. */
@@ -67,19 +69,37 @@ export class ScreenAds implements ScreenAdState {
     if (this.kind === 'viewer') this.adUnitIn = ids.adUnitIn;
   }
 
-  /** The screen came on top (a new banner, built, loaded and shown) or was covered (released). */
+  /** The screen came on top of its route stack or was covered by another screen. */
   setOnTop(onTop: boolean): void {
     if (onTop === this.onTop) return;
     this.onTop = onTop;
+    this.followCover();
+    this.interstitials?.setOnTop(onTop);
+  }
+
+  /**
+   * A dialog opened over the screen, or the last one closed. It covers the banner only: the
+   * interstitial a press asked for still shows over the dialog the same press opened.
+   */
+  setUnderDialog(underDialog: boolean): void {
+    if (underDialog === this.underDialog) return;
+    this.underDialog = underDialog;
+    this.followCover();
+  }
+
+  // Uncovered: a new banner, built, loaded and shown. Covered: the banner is released.
+  private followCover(): void {
+    const wanted = this.onTop && !this.underDialog;
+    if (wanted === this.bannerWanted) return;
+    this.bannerWanted = wanted;
     this.banner?.release();
     this.banner = null;
-    if (onTop) {
+    if (wanted) {
       const banner = new AdLife(createBannerAd(this));
       this.banner = banner;
       // A failed load releases itself; the screen goes on without a banner.
       void banner.load().then((loaded) => loaded && banner.show());
     }
-    this.interstitials?.setOnTop(onTop);
   }
 
   /** The screen went away for good: every ad of its own is released. */

@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
+import type { AdOperations } from './ads-off';
+import {
+  mountedBanners,
+  StandInBanner,
+  type StandInInterstitial,
+  standInMobileAds,
+} from './google-mobile-ads-stand-in';
 import { libraryAds } from './library-ads';
 import { NativeBanners } from './native-banners';
 
@@ -10,64 +15,13 @@ const size = { width: 320, height: 50 };
 const placement = { anchor: 'bottom', anchorOffset: 0, horizontalCenterOffset: 0 } as const;
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-// A stand-in for the library's full-screen ad: like the library's, show() throws until the ad
-// has loaded, and every event reaches the listeners added with addAdEventsListener.
-class StandInInterstitial {
-  loaded = false;
-  listeners: ((event: { type: string }) => void)[] = [];
-  constructor(
-    readonly unitId: string,
-    readonly options: unknown,
-    private readonly order: string[],
-  ) {}
-  load = jest.fn(() => this.order.push(`load ${this.unitId}`));
-  show = jest.fn(async () => {
-    if (!this.loaded)
-      throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded');
-    this.order.push(`show ${this.unitId}`);
-  });
-  addAdEventsListener(listener: (event: { type: string }) => void) {
-    this.listeners.push(listener);
-  }
-  removeAllListeners = jest.fn(() => (this.listeners = []));
-  emit(type: string) {
-    if (type === 'loaded') this.loaded = true;
-    this.listeners.forEach((listener) => listener({ type }));
-  }
+// The platform's ads on a fresh stand-in of the library.
+function standInLibrary(options?: Parameters<typeof standInMobileAds>[0]) {
+  const { library, ...recorded } = standInMobileAds(options);
+  return { ads: libraryAds(library), ...recorded };
 }
 
-// A stand-in for the native library, recording the order of what reaches it.
-function standInLibrary({ configuration = Promise.resolve() } = {}) {
-  const order: string[] = [];
-  const built: StandInInterstitial[] = [];
-  const library = {
-    default: () => ({
-      setRequestConfiguration: (config: unknown) => {
-        order.push(`configure ${JSON.stringify(config)}`);
-        return configuration;
-      },
-      initialize: async () => order.push('initialize'),
-    }),
-    InterstitialAd: {
-      createForAdRequest: (unitId: string, options: unknown) => {
-        const ad = new StandInInterstitial(unitId, options, order);
-        built.push(ad);
-        return ad;
-      },
-    },
-    AdEventType: { LOADED: 'loaded', CLOSED: 'closed', ERROR: 'error', OPENED: 'opened' },
-  } as unknown as typeof GoogleMobileAds;
-  return { ads: libraryAds(library), order, built };
-}
-
-// Stands in for the library's banner view, which cannot run under jest.
-const mounted = new Map<string, GoogleMobileAds.BannerAdProps>();
-function StandInBanner(props: GoogleMobileAds.BannerAdProps) {
-  mounted.set(props.unitId, props);
-  return <View testID={props.unitId} />;
-}
-
-beforeEach(() => mounted.clear());
+beforeEach(() => mountedBanners.clear());
 
 describe('interstitials on the native library', () => {
   it('configures child-directed treatment once, before initialising or loading anything', async () => {
@@ -115,14 +69,15 @@ describe('interstitials on the native library', () => {
 
   it.each([
     ['its load fails', (ad: StandInInterstitial) => ad.emit('error')],
-    ['it is disposed first', () => undefined],
+    ['it is disposed first', (_: StandInInterstitial, ads: AdOperations) => ads.dispose(4)],
   ])('answers no when %s', async (_, happen) => {
     const { ads, built } = standInLibrary();
     const load = ads.loadInterstitial(4, 'unit', targeting, () => {});
     await settled();
-    happen(built[0]!);
-    await ads.dispose(4);
-    await expect(load).resolves.toBe(false);
+    void happen(built[0]!, ads);
+    // Answered by that alone, not left waiting.
+    const waiting = new Promise((resolve) => setTimeout(resolve, 0, 'waiting'));
+    await expect(Promise.race([load, waiting])).resolves.toBe(false);
   });
 
   it('never requests an ad without its configuration, nor one disposed while it was pending', async () => {
@@ -145,7 +100,7 @@ describe('interstitials on the native library', () => {
     await expect(banner).resolves.toBe(false);
     await expect(interstitial).resolves.toBe(false);
     render(<NativeBanners BannerAd={StandInBanner} />);
-    expect(mounted.size).toBe(0);
+    expect(mountedBanners.size).toBe(0);
     expect(pending.order).not.toContain('load unit');
   });
 });
@@ -157,15 +112,15 @@ describe('banners on the native library', () => {
     render(<NativeBanners BannerAd={StandInBanner} />);
     const load = ads.loadBanner(8, 'banner-unit', targeting, size, (name) => events.push(name));
     await settled();
-    expect(mounted.get('banner-unit')).toMatchObject({
+    expect(mountedBanners.get('banner-unit')).toMatchObject({
       size: '320x50',
       requestOptions: { keywords: ['palabra'] },
     });
 
-    act(() => mounted.get('banner-unit')!.onAdLoaded!({ width: 320, height: 50 }));
+    act(() => mountedBanners.get('banner-unit')!.onAdLoaded!({ width: 320, height: 50 }));
     await expect(load).resolves.toBe(true);
     await act(() => ads.show(8, placement));
-    act(() => mounted.get('banner-unit')!.onAdImpression!());
+    act(() => mountedBanners.get('banner-unit')!.onAdImpression!());
     expect(events).toEqual(['loaded', 'impression']);
 
     await act(() => ads.dispose(8));
@@ -178,7 +133,7 @@ describe('banners on the native library', () => {
     render(<NativeBanners BannerAd={StandInBanner} />);
     const load = ads.loadBanner(9, 'banner-unit', targeting, size, () => {});
     await settled();
-    act(() => mounted.get('banner-unit')!.onAdFailedToLoad!(new Error('no fill')));
+    act(() => mountedBanners.get('banner-unit')!.onAdFailedToLoad!(new Error('no fill')));
     await expect(load).resolves.toBe(false);
     await act(() => ads.dispose(9));
   });

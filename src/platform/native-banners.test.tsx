@@ -1,15 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
-import type { BannerAdProps } from 'react-native-google-mobile-ads';
+import { StyleSheet } from 'react-native';
 
+import { mountedBanners as mounted, StandInBanner } from './google-mobile-ads-stand-in';
 import { addBanner, NativeBanners, removeBanner, showBanner } from './native-banners';
-
-// Stands in for the library's banner component, which cannot run under jest.
-const mounted = new Map<string, BannerAdProps>();
-function StandInBanner(props: BannerAdProps) {
-  mounted.set(props.unitId, props);
-  return <View testID={props.unitId} />;
-}
 
 function banner(adId: number, events: string[], answers: boolean[]) {
   return {

@@ -99,12 +99,15 @@ describe('ViewerScreen', () => {
 
     press('Download');
     const pressed = platform.calls().slice(before);
+    const [banner] = platform.calls('ads', 'loadBanner');
     expect(pressed.filter((call) => call.service !== 'os' && call.service !== 'console')).toEqual([
       {
         service: 'permissions',
         operation: 'requestPermissions',
         args: [['storage', 'camera', 'location']],
       },
+      // The dialog covers the viewer's banner, which goes at once.
+      { service: 'ads', operation: 'dispose', args: [banner!.args[0]] },
     ]);
     expect(dialogTitles()).toEqual(['Saving…']);
     expect(platform.calls('http')).toEqual([]);

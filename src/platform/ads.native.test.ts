@@ -3,6 +3,7 @@
 import * as ReactNative from 'react-native';
 
 import type * as NativeAds from './ads.native';
+import { standInMobileAds } from './google-mobile-ads-stand-in';
 
 const targeting = { keywords: ['k'], tagForChildDirectedTreatment: true, testDevices: [] };
 
@@ -10,18 +11,12 @@ const targeting = { keywords: ['k'], tagForChildDirectedTreatment: true, testDev
 // starting or throwing.
 function phoneAds(module: 'present' | 'missing', library: 'starts' | 'throws') {
   const lines: string[] = [];
-  const configured: unknown[] = [];
+  const standIn = standInMobileAds();
   let ads!: typeof NativeAds;
   jest.isolateModules(() => {
     jest.doMock('react-native-google-mobile-ads', () => {
       if (library === 'throws') throw new Error('native module not linked');
-      return {
-        default: () => ({
-          setRequestConfiguration: async (config: unknown) => configured.push(config),
-          initialize: async () => [],
-        }),
-        BannerAd: () => null,
-      };
+      return standIn.library;
     });
     jest.doMock('./console', () => ({ writeLine: (line: string) => lines.push(line) }));
     // The app's own copy of react-native, so that only the ads modules are fresh.
@@ -39,7 +34,7 @@ function phoneAds(module: 'present' | 'missing', library: 'starts' | 'throws') {
     // The first use chooses the service, requiring the library in this copy.
     ads.BannerHost();
   });
-  return { ads, lines, configured };
+  return { ads, lines, order: standIn.order };
 }
 
 const bannerEvents = async (ads: typeof NativeAds) => {
@@ -52,9 +47,9 @@ const bannerEvents = async (ads: typeof NativeAds) => {
 
 describe('the phone’s ads', () => {
   it('run on the library when the native module is in the build', async () => {
-    const { ads, lines, configured } = phoneAds('present', 'starts');
+    const { ads, lines, order } = phoneAds('present', 'starts');
     await ads.initialize('app', targeting);
-    expect(configured).toEqual([{ tagForChildDirectedTreatment: true }]);
+    expect(order).toEqual(['configure {"tagForChildDirectedTreatment":true}', 'initialize']);
     expect(lines).toEqual([]);
   });
 
@@ -68,11 +63,11 @@ describe('the phone’s ads', () => {
   ] as const)(
     'are off when the module is %s and the library %s, and say so once',
     async (module, library, line) => {
-      const { ads, lines, configured } = phoneAds(module, library);
+      const { ads, lines, order } = phoneAds(module, library);
       await ads.initialize('app', targeting);
       expect(await bannerEvents(ads)).toEqual({ loaded: false, events: ['failedToLoad'] });
       expect(lines).toEqual([line]);
-      expect(configured).toEqual([]);
+      expect(order).toEqual([]);
       expect(ads.BannerHost()).toBeNull();
     },
   );
