@@ -54,7 +54,9 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(appAddress(options.path ?? '/'));
+  // Not until the page's load event: that waits for every picture already asked for, and a test
+  // may hold one of the first screenful's on purpose.
+  await page.goto(appAddress(options.path ?? '/'), { waitUntil: 'domcontentloaded' });
   // The gallery's menu button is there once the first screen has mounted, fonts and all; the
   // gallery lies under every viewer, so this holds whatever the address.
   await page.locator('[role="button"][aria-label="Open menu"]').waitFor({ state: 'attached' });
