@@ -47,4 +47,12 @@ describe('a screen fetched apart', () => {
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('shows at once, with no black page, once its code was fetched ahead', async () => {
+    const { Screen, fetchAhead } = lazyScreen('viewer', loader(0).load);
+    fetchAhead();
+    await act(async () => {});
+    render(<Screen />);
+    expect(screen.getByText('the viewer')).toBeOnTheScreen();
+  });
 });

@@ -21,11 +21,17 @@ export interface LazyScreen {
  */
 export function lazyScreen(name: string, load: () => Promise<ComponentType>): LazyScreen {
   let loading: Promise<ComponentType> | undefined;
+  // Once here, drawn straight away: a lazy component suspends on its first drawing even when its
+  // code has arrived, and React holds a shown fallback for a few hundred milliseconds.
+  let loaded: ComponentType | undefined;
   const fetchCode = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   const lazyCode = () => lazy(() => fetchCode().then((screen) => ({ default: screen })));
@@ -34,6 +40,9 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>): La
   function Screen() {
     const [attempt, setAttempt] = useState({ n: 0, Code: first });
     const retry = () => setAttempt(({ n }) => ({ n: n + 1, Code: lazyCode() }));
+    // Chosen once, when the screen is first drawn, so the screen is never put up twice.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded />;
     return (
       <NotFetched key={attempt.n} name={name} onRetry={retry}>
         <Suspense fallback={<View style={styles.page} />}>
