@@ -9,9 +9,8 @@
 //   prints the origin once ready (the large picture included); stops on SIGINT/SIGTERM.
 import { createServer, STATUS_CODES } from 'node:http';
 import { readFileSync } from 'node:fs';
-import { parseArgs } from 'node:util';
 
-import { closeOnSignals, isMain } from './lib/cli.mjs';
+import { closeOnSignals, isMain, readArgs } from './lib/cli.mjs';
 import { listen } from './lib/listen.mjs';
 import { ensureSamples, largePicture, samplePicture } from './sample-pictures.mjs';
 
@@ -396,29 +395,23 @@ export async function startPictureHost({
 }
 
 if (isMain(import.meta.url)) {
-  const usage = 'usage: node tools/picture-host.mjs [--port N] [--host H] [--light] [--redirect]';
-  let values;
-  try {
-    ({ values } = parseArgs({
-      options: {
-        port: { type: 'string', default: '0' },
-        host: { type: 'string', default: '127.0.0.1' },
-        light: { type: 'boolean', default: false },
-        redirect: { type: 'boolean', default: false },
-      },
-    }));
-  } catch (err) {
-    console.error(`${/** @type {Error} */ (err).message}\n${usage}`);
-    process.exit(2);
-  }
-  const port = Number(values.port);
-  if (!/^\d+$/.test(values.port) || port > 65535) {
-    console.error(`--port must be a number from 0 to 65535\n${usage}`);
-    process.exit(2);
-  }
+  const { values } = readArgs(
+    'node tools/picture-host.mjs [--port N] [--host H] [--light] [--redirect]',
+    {
+      port: { type: 'integer', default: 0, min: 0, max: 65535 },
+      host: { type: 'string', default: '127.0.0.1' },
+      light: { type: 'boolean', default: false },
+      redirect: { type: 'boolean', default: false },
+    },
+  );
   // Warm the large picture too, so the benchmark never waits on generation.
   const [host] = await Promise.all([
-    startPictureHost({ port, host: values.host, light: values.light, redirect: values.redirect }),
+    startPictureHost({
+      port: values.port,
+      host: values.host,
+      light: values.light,
+      redirect: values.redirect,
+    }),
     largePicture(),
   ]);
   console.log(host.origin);

@@ -8,7 +8,6 @@
 // that what is measured against them is what a phone's link carries; `light` ones (about 70 KB,
 // no grain) are for quick runs.
 import { availableParallelism } from 'node:os';
-import { parseArgs } from 'node:util';
 import {
   mkdirSync,
   readFileSync,
@@ -22,7 +21,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker, isMainThread, parentPort, threadId, workerData } from 'node:worker_threads';
 import jpeg from 'jpeg-js';
-import { isMain } from './lib/cli.mjs';
+import { isMain, readArgs } from './lib/cli.mjs';
 import { clamp, hsl, mulberry32, smoothstep, textMask } from './lib/draw.mjs';
 
 // Bump whenever the rendering changes so stale caches are regenerated.
@@ -339,12 +338,10 @@ if (!isMainThread && workerData?.[WORKER_MARK]) {
     }
   });
 } else if (isMainThread && isMain(import.meta.url)) {
-  const { values } = parseArgs({
-    options: {
-      light: { type: 'boolean', default: false },
-      large: { type: 'boolean', default: false },
-      fresh: { type: 'boolean', default: false },
-    },
+  const { values } = readArgs('node tools/sample-pictures.mjs [--light] [--large] [--fresh]', {
+    light: { type: 'boolean', default: false },
+    large: { type: 'boolean', default: false },
+    fresh: { type: 'boolean', default: false },
   });
   if (values.fresh) rmSync(CACHE_DIR, { recursive: true, force: true });
   let t = performance.now();

@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CompletionDialogHost } from '../pieces/completion-dialog-host';
@@ -11,14 +10,13 @@ import { BannerHost } from '../platform/ads';
 import { writeLine } from '../platform/console';
 import { describeError } from './describe-error';
 import { useAppFonts } from './fonts';
+import { GestureRoot } from './gesture-root';
 import { outerStack, RouteTable } from './route-table';
 import { webDocumentTitle, webLinking } from './web-page';
 
 const splashFailed = (error: unknown) => writeLine(`Splash screen: ${describeError(error)}`);
 
 void SplashScreen.preventAutoHideAsync().catch(splashFailed);
-
-const fill = { flex: 1 } as const;
 
 // Only the web has addresses. On the phones linking would wait for the launch URL before the
 // first screen and answer deep links, neither of which the app has ever done.
@@ -35,7 +33,7 @@ export function MyApp() {
 
   if (!fonts.ready) return null;
   return (
-    <GestureHandlerRootView style={fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer ref={outerStack} linking={linking} documentTitle={webDocumentTitle}>
           <StatusBar style="light" />
@@ -44,6 +42,6 @@ export function MyApp() {
         <BannerHost />
         <CompletionDialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

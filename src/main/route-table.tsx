@@ -1,9 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { PageCards } from '../screens/gallery/page-cards';
-import { ViewerScreen } from '../screens/viewer/viewer-screen';
+import { fetchLaterScreens, ViewerRoute } from './later-screens';
 import { galleryRoute, routeNames, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,13 +19,14 @@ export interface RouteScreens {
   readonly viewer: ComponentType;
 }
 
-export const appScreens: RouteScreens = { gallery: PageCards, viewer: ViewerScreen };
+export const appScreens: RouteScreens = { gallery: PageCards, viewer: ViewerRoute };
 
 /**
  * The outer route stack: the gallery at the bottom, viewers pushed above it by name. A test may
  * draw its own screens on the same routes.
  */
 export function RouteTable({ screens = appScreens }: { readonly screens?: RouteScreens }) {
+  useEffect(fetchLaterScreens, []);
   return (
     <Stack.Navigator initialRouteName={galleryRoute} screenOptions={screenOptions}>
       {routeNames.map((name) => (

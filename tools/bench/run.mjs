@@ -4,11 +4,11 @@
 //   npm run bench -- [--runs N] [--phone-runs N] [--light] [--first-screen] [--out DIR]
 //   --light: the quick ~70 KB samples in place of a real wallpaper's weight;
 //   --first-screen: only the first-screenful figures, for trying one change quickly.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
+import { readArgs } from '../lib/cli.mjs';
+import { exportWeb } from '../lib/export-web.mjs';
 import { startPictureHost } from '../picture-host.mjs';
 import { largePicture } from '../sample-pictures.mjs';
 import { pictureLink } from './app-link.mjs';
@@ -21,36 +21,24 @@ import { heapWithTenSaves, largeSave } from './save.mjs';
 import { benchTable } from './table.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
-const count = (text, name) => {
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < 1)
-    throw new Error(`--${name} must be a whole number ≥ 1`);
-  return value;
-};
-const { values: args } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '5' },
-    'phone-runs': { type: 'string', default: '3' },
+const { values: args } = readArgs(
+  'npm run bench -- [--runs N] [--phone-runs N] [--light] [--first-screen] [--out DIR]',
+  {
+    runs: { type: 'integer', default: 5, min: 1 },
+    'phone-runs': { type: 'integer', default: 3, min: 1 },
     light: { type: 'boolean', default: false },
     'first-screen': { type: 'boolean', default: false },
     out: { type: 'string', default: join(root, 'dist-bench') },
   },
-});
-const runs = count(args.runs, 'runs');
-const phoneRuns = count(args['phone-runs'], 'phone-runs');
-const exportDir = args.out;
+);
+const { runs, 'phone-runs': phoneRuns, out: exportDir } = args;
 const settings = JSON.parse(readFileSync(join(root, 'src/main/settings.json'), 'utf8'));
 const saveWallpaper = 7;
 
 const host = await startPictureHost({ port: 0, light: args.light });
 const links = settings.pictureIds.map((id) => pictureLink(host.origin, id));
 console.error(`Exporting the web build against ${host.origin} …`);
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', exportDir, '--clear'],
-  { cwd: root, env: { ...process.env, EXPO_PUBLIC_PICTURE_ORIGIN: host.origin }, stdio: 'ignore' },
-);
-if (exported.status !== 0) throw new Error('The web export failed; run it by hand to see why');
+await exportWeb({ outputDir: exportDir, pictureOrigin: host.origin });
 writeFileSync(join(exportDir, 'reference.html'), referencePage(links));
 const server = await startCompressedServer({ root: exportDir });
 const appUrl = `${server.origin}/`;

@@ -130,13 +130,3 @@ export function followChild(child, cleanup) {
     return finished;
   });
 }
-
-/**
- * The value after `--name` in the arguments, if any.
- * @deprecated read flags with readArgs
- * @param {string[]} args @param {string} name
- */
-export function flag(args, name) {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-}
