@@ -1,26 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { galleryRoute, viewerRoute, type RootStackParamList } from '../main/routes';
+import { outerStack } from '../main/route-table';
+import { viewerRoute } from '../main/routes';
 import { WallpaperCard } from '../screens/gallery/wallpaper-card';
-import { ViewerScreen } from '../screens/viewer/viewer-screen';
+import { renderApp } from '../test/render-app';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Card = () => <WallpaperCard n={5} priority="high" />;
 // Each a picture of its own: one that arrived before would show with no fade.
+const Card = () => <WallpaperCard n={5} priority="high" />;
 
-// The card and the viewer as the app mounts them, each on the route the app gives it.
-function renderOn(route: keyof RootStackParamList, screenOf: () => React.JSX.Element) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={route} component={screenOf} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+// The card as the gallery draws it; the viewer on its own route, pushed over an empty gallery.
+const mountCard = () => renderApp({ gallery: Card });
+const EmptyGallery = () => null;
+function mountViewer() {
+  renderApp({ gallery: EmptyGallery });
+  act(() => outerStack.navigate(viewerRoute(6)));
 }
 
 const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity;
@@ -31,11 +26,11 @@ afterEach(() => jest.useRealTimers());
 
 // The written timings: the placeholder fades out over 300 ms, then the picture fades in.
 describe.each([
-  ['the card', galleryRoute, Card, 50],
-  ['the viewer', viewerRoute(6), ViewerScreen, 1000],
-] as const)('%s', (_, route, screenOf, fadeInMs) => {
+  ['the card', mountCard, 50],
+  ['the viewer', mountViewer, 1000],
+] as const)('%s', (_, mount, fadeInMs) => {
   it(`fades its placeholder out over 300 ms, then its picture in over ${fadeInMs} ms`, async () => {
-    renderOn(route, screenOf);
+    mount();
     await act(async () => jest.advanceTimersByTime(100));
     const picture = screen.getByTestId('picture-layer').children[0] as ReactTestInstance;
     fireEvent(picture, 'load', {
