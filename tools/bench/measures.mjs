@@ -14,7 +14,8 @@ async function waitForFirstScreen(page) {
 
 /**
  * Navigation → every picture of the first screenful painted, in ms, under the given profile;
- * with the paths of the scripts the page asked for until then.
+ * with the first paint of any content (the app's bar and placeholders, the plain page's header)
+ * and the paths of the scripts the page asked for until then.
  * @param {import('./profiles.mjs').Profile} profile
  */
 export async function firstScreenPaint(browser, url, profile) {
@@ -27,7 +28,10 @@ export async function firstScreenPaint(browser, url, profile) {
     });
     await page.goto(url);
     const { drawn, shown, count } = await waitForFirstScreen(page);
-    return { drawn, shown, pictures: count, scripts: [...scripts] };
+    const content = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    return { drawn, shown, content, pictures: count, scripts: [...scripts] };
   } finally {
     await context.close();
   }

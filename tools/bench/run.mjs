@@ -11,7 +11,7 @@ import { readArgs } from '../lib/cli.mjs';
 import { exportWeb } from '../lib/export-web.mjs';
 import { startPictureHost } from '../picture-host.mjs';
 import { largePicture } from '../sample-pictures.mjs';
-import { pictureLink } from './app-link.mjs';
+import { appPictureLinks } from '../lib/app-modules.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startCompressedServer } from './compressed-server.mjs';
 import { firstScreenPaint, requestCounts, scrollJank, viewerOpen } from './measures.mjs';
@@ -36,7 +36,7 @@ const settings = JSON.parse(readFileSync(join(root, 'src/main/settings.json'), '
 const saveWallpaper = 7;
 
 const host = await startPictureHost({ port: 0, light: args.light });
-const links = settings.pictureIds.map((id) => pictureLink(host.origin, id));
+const links = appPictureLinks(host.origin);
 console.error(`Exporting the web build against ${host.origin} …`);
 await exportWeb({ outputDir: exportDir, pictureOrigin: host.origin });
 writeFileSync(join(exportDir, 'reference.html'), referencePage(links));
@@ -86,7 +86,9 @@ const paired = (profile) => async () => {
   return {
     app: app.drawn,
     appShown: app.shown,
+    appContent: app.content,
     reference: reference.drawn,
+    referenceContent: reference.content,
     pictures: app.pictures,
     scripts: app.scripts,
   };

@@ -8,7 +8,9 @@ import { median } from './browser.mjs';
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => (a / b).toFixed(2);
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-const medianOf = (results, key) => median(results.map((result) => result[key]));
+// A figure the browser had not reported by the end of a run is left out of its median.
+const medianOf = (results, key) =>
+  median(results.map((result) => result[key]).filter((value) => value !== null));
 const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** The gzipped JavaScript of the export, and of the scripts the first screenful asked for. */
@@ -41,6 +43,13 @@ export function benchTable(r) {
       'phone',
       (a, b) => `**${ratio(a, b)}** (goal ≤ 1.10)`,
     ),
+    [
+      'Gallery: first content painted (bar, placeholders)',
+      'phone',
+      ms(medianOf(r.phone, 'appContent')),
+      `plain page ${ms(medianOf(r.phone, 'referenceContent'))}`,
+      'shows what a lever costs the rest of the screen',
+    ],
     firstScreen(
       r.phoneRedirect,
       'Gallery: first screenful, one redirect per picture',

@@ -1,5 +1,15 @@
-// The web export that the browser tests, the benchmark and the export-origin check serve or read.
+// The web export that `npm run build:web`, the browser tests, the benchmark and the export-origin
+// check serve or read: Expo's export, then the page's head asks for the first pictures and the
+// fonts itself.
+//
+// CLI: node tools/lib/export-web.mjs [--out DIR]   (default: dist/)
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { appPictureLinks } from './app-modules.mjs';
+import { isMain, readArgs } from './cli.mjs';
 import { runExpo } from './expo-cli.mjs';
+import { withPageHead } from './page-head.mjs';
 
 /**
  * Exports the web build into outputDir, with the catalogue pointed at pictureOrigin when given.
@@ -14,13 +24,37 @@ import { runExpo } from './expo-cli.mjs';
 export async function exportWeb({ outputDir, pictureOrigin, clear = true, env = {} }) {
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
   const origin = pictureOrigin === undefined ? {} : { EXPO_PUBLIC_PICTURE_ORIGIN: pictureOrigin };
-  const result = await runExpo(clear ? [...args, '--clear'] : args, {
-    env: { ...env, ...origin },
-  }).catch((error) => {
-    throw new Error(`The web export could not start: ${error.message}`);
-  });
+  const buildEnv = { ...env, ...origin };
+  const result = await runExpo(clear ? [...args, '--clear'] : args, { env: buildEnv }).catch(
+    (error) => {
+      throw new Error(`The web export could not start: ${error.message}`);
+    },
+  );
   if (result.code !== 0) {
     const how = result.signal ?? `exit ${result.code}`;
     throw new Error(`The web export failed (${how}):\n${result.output}`);
   }
+  const page = join(outputDir, 'index.html');
+  const override = buildEnv.EXPO_PUBLIC_PICTURE_ORIGIN ?? process.env.EXPO_PUBLIC_PICTURE_ORIGIN;
+  const wanted = { links: appPictureLinks(override), fonts: exportedFonts(outputDir) };
+  writeFileSync(page, withPageHead(readFileSync(page, 'utf8'), wanted));
+}
+
+/** The paths the export serves its fonts at: only what the app requires is exported. */
+function exportedFonts(outputDir) {
+  return readdirSync(join(outputDir, 'assets'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
+    .sort()
+    .map((file) => `/assets/${file.split(/[\\/]/).join('/')}`);
+}
+
+if (isMain(import.meta.url)) {
+  const { values } = readArgs('node tools/lib/export-web.mjs [--out DIR]', {
+    out: { type: 'string', default: 'dist' },
+  });
+  await exportWeb({ outputDir: values.out }).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+  console.log(`Exported the web build to ${values.out}`);
 }

@@ -20,9 +20,9 @@ import {
   gridGeometry,
   inRange,
   rowsNearView,
+  titleBarHeight,
   type RowRange,
 } from './grid-geometry';
-import { titleBarHeight } from './title-bar';
 import { WallpaperCard } from './wallpaper-card';
 
 const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.last === b.last;

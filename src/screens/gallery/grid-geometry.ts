@@ -1,11 +1,14 @@
-// The gallery grid's fixed geometry: every cell's place follows from the width alone, so the grid
-// can mount just the rows near the view without measuring anything.
+// The gallery's fixed geometry: every cell's place follows from the width alone, so the grid can
+// mount just the rows near the view without measuring anything. No imports: the web export also
+// runs this file in the page's head, to ask for the first screenful's pictures before the bundle.
 
 export const columns = 3;
 export const cellAspectRatio = 0.6; // width ÷ height
 export const rowSpacing = 6;
 export const columnSpacing = 6;
 export const gridPadding = 4;
+/** The title bar above the grid, below the status bar. */
+export const titleBarHeight = 56;
 /** How far beyond the view cards are already mounted, so their pictures are on the way. */
 export const lookAhead = 250;
 
@@ -69,3 +72,17 @@ export function rowsNearView(
 }
 
 export const inRange = (range: RowRange, row: number) => row >= range.first && row <= range.last;
+
+/**
+ * The cards, as indexes from `start` to `end` (excluded), that the gallery shows before any scroll
+ * on a window of this size: known before the first render, so their pictures can be asked at once.
+ */
+export function firstScreenfulCards(
+  window: { readonly width: number; readonly height: number },
+  count: number,
+): { readonly start: number; readonly end: number } {
+  const geometry = gridGeometry(window.width, count);
+  const view = Math.max(0, window.height - titleBarHeight);
+  const rows = rowsNearView(geometry, 0, view, 0);
+  return { start: rows.first * columns, end: Math.min(count, (rows.last + 1) * columns) };
+}

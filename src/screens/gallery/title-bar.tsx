@@ -5,8 +5,8 @@ import { argb, estiloTituloAppP, tituloApp, type IconGlyph, white } from '../../
 import { Glyph } from '../../pieces/glyph';
 import { pressFeedback } from '../../pieces/press-feedback';
 import { PressableButton } from '../../pieces/pressable-button';
+import { titleBarHeight } from './grid-geometry';
 
-export const titleBarHeight = 56;
 // gradiente2 at opacity 0.9: 255 × 0.9 = 229.5, rounded away from zero to 0xE6.
 export const titleBarColour = argb(0xe6000000);
 

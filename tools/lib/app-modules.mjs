@@ -1,0 +1,44 @@
+// The app's own code, for the tools: import-free modules of the app transpiled from its
+// TypeScript, so a tool builds exactly what the app builds.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import ts from 'typescript';
+
+const root = new URL('../../', import.meta.url);
+const require = createRequire(root);
+
+/**
+ * One app module as a classic script's text: it sets `exports.NAME` for each export, on an
+ * `exports` object the caller provides. @param {string} path from the project's root
+ */
+export function appModuleScript(path) {
+  const source = readFileSync(new URL(path, root), 'utf8');
+  return ts.transpileModule(source, {
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2017,
+      removeComments: true,
+    },
+  }).outputText;
+}
+
+/** One app module's exports. @param {string} path from the project's root */
+export function appModule(path) {
+  const exports = {};
+  new Function('exports', appModuleScript(path))(exports);
+  return exports;
+}
+
+const { pictureLink } = appModule('src/main/picture-link.ts');
+const { pictureOrigin } = require('./src/main/build-settings.js');
+const settings = require('./src/main/settings.json');
+
+/**
+ * The 31 picture links, in gallery order, of a build made with this origin override (as
+ * EXPO_PUBLIC_PICTURE_ORIGIN; the settings' own origin when not given), as app.config.ts makes them.
+ * @param {string | undefined} override @returns {string[]}
+ */
+export function appPictureLinks(override) {
+  const origin = pictureOrigin(override, settings.pictureOrigin);
+  return settings.pictureIds.map((/** @type {string} */ id) => pictureLink(origin, id));
+}
