@@ -67,6 +67,12 @@ describe('accessibility', () => {
     await button(page, 'Download').tap();
     await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
     expect(await page.getByRole('dialog', { name: 'Completed', exact: true }).count()).toBe(1);
+    // Checked once it has faded in: halfway, its texts are paler than they are.
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="completion-dialog-layer"]')!)
+          .opacity === '1',
+    );
     // The body text keeps the dialog's written colour, black at 45 % on white, whose contrast
     // is below the checker's 4.5 : 1. It is the one exception, and to the contrast rule only.
     await page
