@@ -48,10 +48,14 @@ describe.each(subsets)('%s', (name, source, { exact }) => {
 
     const drawn = Object.keys(cut.tables.cmap.glyphIndexMap).map(Number);
     if (exact) expect(cut.glyphs.length).toBe(drawn.length + 1);
+    // .notdef too: what a renderer draws for a character the font lacks.
+    const pairs = [[full.glyphs.get(0), cut.glyphs.get(0)]];
     for (const codePoint of drawn) {
       const char = String.fromCodePoint(codePoint);
-      const [a, b] = [full.charToGlyph(char), cut.charToGlyph(char)];
-      expect(b.index).not.toBe(0);
+      pairs.push([full.charToGlyph(char), cut.charToGlyph(char)]);
+      expect(pairs.at(-1)[1].index).not.toBe(0);
+    }
+    for (const [a, b] of pairs) {
       expect(b.advanceWidth).toBe(a.advanceWidth);
       const [boxA, boxB] = [a.getBoundingBox(), b.getBoundingBox()];
       for (const side of ['x1', 'y1', 'x2', 'y2'])

@@ -21,6 +21,8 @@ const subsetter = () => {
 const READONLY = 1;
 // hb_subset_sets_t: the name records to keep.
 const NAME_IDS = 4;
+// hb_subset_flags_t: .notdef keeps its box, which a renderer draws for a character not in the font.
+const NOTDEF_OUTLINE = 0x40;
 
 /**
  * The font cut to the glyphs of these code points (and .notdef), as font file bytes.
@@ -36,6 +38,7 @@ export async function subsetFont(font, codePoints) {
   const input = hb.hb_subset_input_create_or_fail();
   try {
     if (!input) throw new Error('hb-subset could not start (out of memory)');
+    hb.hb_subset_input_set_flags(input, hb.hb_subset_input_get_flags(input) | NOTDEF_OUTLINE);
     const unicodes = hb.hb_subset_input_unicode_set(input);
     for (const codePoint of codePoints) hb.hb_set_add(unicodes, codePoint);
     // Every name record, not only ids 0-6: the licence and its link (13, 14) travel with the font.
