@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 
 import * as hb from 'harfbuzzjs';
 
-import { isMain } from './cli.mjs';
+import { isMain, readArgs } from './cli.mjs';
 
 /**
  * @param {Uint8Array} fontBytes @param {string} text
@@ -33,16 +33,17 @@ export function shape(fontBytes, text, features = {}) {
 }
 
 if (isMain(import.meta.url)) {
-  const [file, text, ...features] = process.argv.slice(2);
-  if (!file || text === undefined) {
-    console.error('usage: node tools/lib/shape.mjs FONT TEXT [FEATURE=VALUE...]');
-    process.exit(2);
+  const usage = 'node tools/lib/shape.mjs FONT TEXT [FEATURE=VALUE...]';
+  const { positionals } = readArgs(usage, {}, { positionals: [2, 64] });
+  const [file, text, ...features] = positionals;
+  const wanted = {};
+  for (const feature of features) {
+    const [, tag, value = '1'] = /^(.{4})(?:=(\d+))?$/.exec(feature) ?? [];
+    if (!tag) {
+      console.error(`${feature} is not a feature tag with a value, like kern=0\nusage: ${usage}`);
+      process.exit(2);
+    }
+    wanted[tag] = Number(value);
   }
-  const wanted = Object.fromEntries(
-    features.map((feature) => {
-      const [tag, value = '1'] = feature.split('=');
-      return [tag, Number(value)];
-    }),
-  );
   for (const glyph of shape(readFileSync(file), text, wanted)) console.log(JSON.stringify(glyph));
 }
