@@ -2,12 +2,12 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-// Families by the names the screens use; icons are drawn from these by code point. The icon
-// fonts hold only the glyphs the app draws (tools/make-fonts.mjs writes them).
+// Families by the names the screens use; icons are drawn from these by code point. Each font
+// holds only the characters the app draws in it (tools/make-fonts.mjs writes them).
 export const appFonts = {
-  Pacifico: require('../../assets/fonts/Pacifico-Regular.ttf'),
-  FontAwesomeSolid: require('../../assets/fonts/FontAwesome5_Solid-icons.otf'),
-  MaterialIcons: require('../../assets/fonts/MaterialIcons-icons.otf'),
+  Pacifico: require('../../assets/fonts/Pacifico-titles.ttf'),
+  FontAwesomeSolid: require('../../assets/fonts/FontAwesome5_Solid-icons.ttf'),
+  MaterialIcons: require('../../assets/fonts/MaterialIcons-icons.ttf'),
 };
 
 const families = Object.keys(appFonts);
