@@ -80,9 +80,10 @@ export function renderLoadingGif({ width = 180, height = 300, frames = 12, delay
 /**
  * Soft colour blobs over a deep base, with faint contour lines and grain against banding.
  * @param {{ width: number, height: number, base: RGB, blobs: { x: number, y: number, r: number, c: RGB, a: number }[],
- *   lines: { freq: number, alpha: number, color: RGB }, seed: number, grain: number, quality: number }} o
+ *   lines: { freq: number, alpha: number, color: RGB }, seed: number, grain: number, quality: number,
+ *   edge?: number }} o  edge: how far the lines fade out at their sides, in pixels
  */
-function renderMesh({ width, height, base, blobs, lines, seed, grain, quality }) {
+function renderMesh({ width, height, base, blobs, lines, seed, grain, quality, edge = 1.2 }) {
   const data = Buffer.alloc(width * height * 4);
   const rand = mulberry32(seed);
   const s = Math.min(width, height);
@@ -115,7 +116,7 @@ function renderMesh({ width, height, base, blobs, lines, seed, grain, quality })
       const gy = field(x, y + 1) * lines.freq - f0;
       const offset = Math.abs((((f0 % 1) + 1) % 1) - 0.5); // 0.5 on a line
       const px = (0.5 - offset) / (Math.hypot(gx, gy) + 1e-9);
-      const line = (1 - smoothstep(lineWidth * 0.5, lineWidth * 0.5 + 1.2, px)) * lines.alpha;
+      const line = (1 - smoothstep(lineWidth * 0.5, lineWidth * 0.5 + edge, px)) * lines.alpha;
       r += (lines.color[0] - r) * line;
       g += (lines.color[1] - g) * line;
       b += (lines.color[2] - b) * line;
@@ -129,11 +130,15 @@ function renderMesh({ width, height, base, blobs, lines, seed, grain, quality })
   return jpeg.encode({ data, width, height }, quality).data;
 }
 
-/** Gallery background (shown under a dark veil). @returns {Buffer} */
+/**
+ * Gallery background (shown under a dark veil, behind the cards). Drawn at half a phone's
+ * resolution, with the lines' soft edge halved to match and light grain, it looks the same once
+ * scaled to cover the screen, at a fifth of the bytes the full-size picture took. @returns {Buffer}
+ */
 export function renderFondo() {
   return renderMesh({
-    width: 1080,
-    height: 1920,
+    width: 540,
+    height: 960,
     base: rgb('#0c0f2e'),
     blobs: [
       { x: 0.15, y: 0.12, r: 0.75, c: rgb('#ff3d8b'), a: 0.85 },
@@ -145,8 +150,9 @@ export function renderFondo() {
     ],
     lines: { freq: 2.2, alpha: 0.28, color: rgb('#ffffff') },
     seed: 1080,
-    grain: 5,
-    quality: 85,
+    grain: 2,
+    quality: 75,
+    edge: 0.6,
   });
 }
 
