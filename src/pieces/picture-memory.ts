@@ -1,3 +1,4 @@
+import { type Watched, watchedValue } from '../main/watched-value';
 import { prefetchPicture } from './picture-prefetch';
 
 // Links whose picture has arrived in this run: they show at once, with no fade, however often a
@@ -8,10 +9,22 @@ export const hasArrived = (link: string) => arrived.has(link);
 export const noteArrived = (link: string) => void arrived.add(link);
 export const noteLost = (link: string) => void arrived.delete(link);
 
+const aheadSettled = watchedValue(true);
+
+/** False while pictures fetched ahead are still on their way; true once each landed or failed. */
+export const picturesAheadSettled: Watched<boolean> = aheadSettled;
+
 /**
  * Starts fetching pictures before anything asks to draw them; each one that lands counts as
  * arrived, so its card shows it at once. One that does not land is asked again by its card.
  */
 export function prefetchPictures(links: readonly string[]): void {
-  for (const link of links) prefetchPicture(link, (landed) => landed && noteArrived(link));
+  let pending = links.length;
+  if (pending > 0) aheadSettled.set(false);
+  for (const link of links)
+    prefetchPicture(link, (landed) => {
+      if (landed) noteArrived(link);
+      pending -= 1;
+      if (pending === 0) aheadSettled.set(true);
+    });
 }

@@ -14,11 +14,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { wallpaperNumbers } from '../../main/constants';
+import { useWatched } from '../../main/watched-value';
+import { picturesAheadSettled } from '../../pieces/picture-memory';
 import {
   cellFrame,
   columns,
   gridGeometry,
   inRange,
+  lookAhead,
   rowsNearView,
   titleBarHeight,
   type RowRange,
@@ -30,7 +33,9 @@ const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.last ==
 /**
  * The 31 cards, three to a row, in catalogue order. Only the rows in view or within the
  * look-ahead are mounted, so only their pictures are fetched; scrolling changes state only
- * when a row comes in or goes out.
+ * when a row comes in or goes out. While the first screenful's pictures, fetched at start, are
+ * on their way, the look-ahead's rows wait for them: out of sight, they would only share the
+ * link with the pictures in view. Rows in view never wait.
  */
 export function CardGrid() {
   const window = useWindowDimensions();
@@ -47,9 +52,10 @@ export function CardGrid() {
   // The rows last asked for while their render may still be under way; null once drawn.
   const wanted = useRef<RowRange | null>(null);
   const view = viewport ?? Math.max(0, window.height - insets.top - titleBarHeight);
-  const shown = rowsNearView(geometry, offset, view);
   // Pictures in view are asked first; the look-ahead's wait behind them for the link.
   const inView = rowsNearView(geometry, offset, view, 0);
+  const reach = useWatched(picturesAheadSettled) ? lookAhead : 0;
+  const shown = rowsNearView(geometry, offset, view, reach);
   // After every commit, not on a dependency: once a render is drawn, its rows are the ones shown.
   useEffect(() => {
     wanted.current = null;
@@ -58,7 +64,7 @@ export function CardGrid() {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     latestOffset.current = y;
-    const near = rowsNearView(geometry, y, view);
+    const near = rowsNearView(geometry, y, view, reach);
     if (sameRange(near, wanted.current ?? shown)) return;
     wanted.current = near;
     // Mounting a row is a transition: React renders it in slices between frames, so the

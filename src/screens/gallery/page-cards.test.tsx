@@ -7,7 +7,11 @@ import { outerStack } from '../../main/route-table';
 import { galleryRoute } from '../../main/routes';
 import { platform } from '../../platform/fake';
 import { renderApp, stackNames } from '../../test/render-app';
-import { cellFrame, gridGeometry } from './grid-geometry';
+import { prefetchPictures } from '../../pieces/picture-memory';
+import { prefetchPicture } from '../../pieces/picture-prefetch';
+import { cellFrame, columns, gridGeometry, lookAhead, rowsNearView } from './grid-geometry';
+
+jest.mock('../../pieces/picture-prefetch', () => ({ prefetchPicture: jest.fn() }));
 
 const NoViewer = () => <View />;
 
@@ -90,5 +94,33 @@ describe('PageCards', () => {
     expect(platform.calls('ads', 'dispose').map((call) => call.args[0])).toEqual(
       banners.map((call) => call.args[0]),
     );
+  });
+  it('mounts the look-ahead only once the pictures fetched ahead are in, and rows in view at once', () => {
+    const landers: ((arrived: boolean) => void)[] = [];
+    jest.mocked(prefetchPicture).mockImplementation((_, landed) => void landers.push(landed));
+    prefetchPictures([img(1), img(2)]);
+    renderGallery();
+    fireEvent(screen.getByTestId('card-grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 684 } },
+    });
+    const geometry = gridGeometry(Dimensions.get('window').width, 31);
+    const cardsAt = (y: number, reach: number) => {
+      const rows = rowsNearView(geometry, y, 684, reach);
+      const numbers = Array.from({ length: 31 }, (_, i) => i + 1);
+      return numbers
+        .slice(rows.first * columns, (rows.last + 1) * columns)
+        .map((n) => `Wallpaper ${n}`);
+    };
+    expect(cardNames()).toEqual(cardsAt(0, 0));
+    // Scrolled before they are in: the rows now in view come at once, still no look-ahead.
+    scrollTo(1000);
+    expect(cardNames()).toEqual(cardsAt(1000, 0));
+
+    act(() => landers.shift()?.(true));
+    expect(cardNames()).toEqual(cardsAt(1000, 0));
+    // A failed one counts as in: the look-ahead waits for nothing that will not come.
+    act(() => landers.shift()?.(false));
+    expect(cardNames()).toEqual(cardsAt(1000, lookAhead));
+    expect(cardsAt(1000, lookAhead).length).toBeGreaterThan(cardsAt(1000, 0).length);
   });
 });
