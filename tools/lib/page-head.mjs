@@ -5,6 +5,8 @@
 //   same links (start-pictures.ts); the browser serves both, and then the cards, from one fetch.
 // - The fonts, which the app loads before its first render: asked as preloads, they are in by
 //   the time the bundle has run.
+// - The bundle itself is asked at high priority: a deferred script is otherwise asked at low
+//   priority, behind the pictures, though nothing is drawn before it has run.
 import { appModuleScript } from './app-modules.mjs';
 
 const geometry = 'src/screens/gallery/grid-geometry.ts';
@@ -39,13 +41,15 @@ export const fontPreloads = (fonts) =>
 
 /**
  * The exported page with the fonts' preloads and the pictures' script at the end of its head,
- * after the viewport is declared.
+ * after the viewport is declared, and its bundle asked at high priority.
  * @param {string} html @param {{ links: readonly string[], fonts: readonly string[] }} wanted
  */
 export function withPageHead(html, { links, fonts }) {
   if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
-  return html.replace(
-    '</head>',
-    () => `${fontPreloads(fonts)}${firstPicturesScript(links)}</head>`,
-  );
+  return html
+    .replace('</head>', () => `${fontPreloads(fonts)}${firstPicturesScript(links)}</head>`)
+    .replace(
+      /<script (src="[^"]*") defer><\/script>/g,
+      '<script $1 defer fetchpriority="high"></script>',
+    );
 }

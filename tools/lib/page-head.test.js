@@ -9,7 +9,8 @@ const vm = require('node:vm');
 const modules = path.join(__dirname, 'app-modules.mjs');
 const head = path.join(__dirname, 'page-head.mjs');
 const fonts = ['/assets/assets/fonts/Pacifico.0a1b.ttf', '/assets/assets/fonts/Icons.2c3d.otf'];
-const page = '<html><head><title>VORU</title></head><body></body></html>';
+const bundle = '<script src="/_expo/static/js/web/index-0a1b.js" defer></script>';
+const page = `<html><head><title>VORU</title></head><body>${bundle}</body></html>`;
 
 /** The exported page as withFirstPictures makes it, with these links or the app's own. */
 function pageWith(links) {
@@ -67,17 +68,18 @@ describe('the page head', () => {
     expect(preloads.map((match) => match[1])).toEqual(fonts);
   });
 
-  it('puts all of it at the end of the head, once, and leaves the rest of the page as it was', () => {
+  it('puts all of it at the end of the head, once, asks the bundle at high priority, and leaves the rest as it was', () => {
     const added = html.slice(html.indexOf('</title>') + '</title>'.length, html.indexOf('</head>'));
     expect(added).toMatch(/^(<link [^>]+>\n){2}<script>\n[\s\S]+<\/script>\n$/);
     expect(added.match(/<\/?script>/g)).toEqual(['<script>', '</script>']);
-    expect(html.replace(added, '')).toBe(page);
+    expect(html.replace(added, '')).toBe(page.replace(' defer>', ' defer fetchpriority="high">'));
   });
 
   it('keeps a link that holds markup inside its script', () => {
     const odd = 'http://127.0.0.1:4321/uc?id=</script><script>window.hit=1</script>';
     const { html: oddPage } = pageWith([odd, ...links.slice(1)]);
-    expect(oddPage.match(/<\/script>/g)).toHaveLength(1);
+    const headOnly = oddPage.slice(0, oddPage.indexOf('</head>'));
+    expect(headOnly.match(/<\/script>/g)).toHaveLength(1);
     expect(asked(oddPage, 360, 740)[0].link).toBe(odd);
   });
 
