@@ -15,6 +15,24 @@ const aheadSettled = watchedValue(true);
 export const picturesAheadSettled: Watched<boolean> = aheadSettled;
 
 /**
+ * Runs `work` once the pictures fetched ahead have settled: at once when none is on its way.
+ * Work that is out of sight waits for them, since until then the link is theirs.
+ * @returns a function that drops `work` if it has not run yet
+ */
+export function afterPicturesAhead(work: () => void): () => void {
+  if (aheadSettled.current()) {
+    work();
+    return () => undefined;
+  }
+  const stop = aheadSettled.subscribe(() => {
+    if (!aheadSettled.current()) return;
+    stop();
+    work();
+  });
+  return stop;
+}
+
+/**
  * Starts fetching pictures before anything asks to draw them; each one that lands counts as
  * arrived, so its card shows it at once. One that does not land is asked again by its card.
  */

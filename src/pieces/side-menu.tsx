@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,8 +14,10 @@ import {
   politicas,
   salir,
 } from '../main/constants';
+import { useWatched } from '../main/watched-value';
 import { leftToRight } from './background-layers';
 import { decorative } from './decorative-picture';
+import { picturesAheadSettled } from './picture-memory';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
 
@@ -34,6 +36,10 @@ export function crearMenu(shown: boolean) {
 
 function MenuPanel({ shown }: { readonly shown: boolean }) {
   const insets = useSafeAreaInsets();
+  // On the web the header picture comes over the network: while the menu is closed it waits for
+  // the first screenful's pictures, which have the link until then. On the phones it is the app's own.
+  const aheadSettled = useWatched(picturesAheadSettled);
+  const headerPicture = shown || aheadSettled || Platform.OS !== 'web' ? imgDrawerLocal : null;
   return (
     <View style={styles.panel} testID="side-menu" aria-hidden={!shown}>
       <LinearGradient
@@ -44,7 +50,7 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
       <ScrollView style={styles.list} bounces={false} overScrollMode="never">
         <View style={[styles.header, { height: insets.top + headerHeight }]}>
           <Image
-            source={imgDrawerLocal}
+            source={headerPicture}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             {...decorative}
