@@ -1,6 +1,6 @@
 // Helpers for the tools' tests, which drive the tools through their CLIs over real HTTP so they do
 // not depend on how jest loads ESM.
-const { spawn } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const http = require('node:http');
 const path = require('node:path');
 
@@ -64,4 +64,13 @@ function request(origin, target, { method = 'GET', body, headers = {} } = {}) {
   });
 }
 
-module.exports = { request, startCli, stop };
+/**
+ * Runs an ES module's code in a child node process, as the tools are loaded, and hands back what
+ * it printed. @param {string} code @param {NodeJS.ProcessEnv} [env]
+ */
+function runModule(code, env = process.env) {
+  return spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8', env })
+    .stdout;
+}
+
+module.exports = { request, runModule, startCli, stop };

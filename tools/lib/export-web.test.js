@@ -2,27 +2,21 @@
 // Runs export-web.mjs in a child node process, as the tools load it; only exports the app config
 // refuses, which stop before any bundling.
 const { describe, expect, it } = require('@jest/globals');
-const { spawnSync } = require('node:child_process');
 const { existsSync, mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
+const { runModule } = require('./cli-test-kit');
+
 const exportWeb = path.join(__dirname, 'export-web.mjs');
 
 /** What exportWeb(options) ended with: the error's message, or 'exported'. */
-function exportWith(options) {
-  const run = spawnSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `import { exportWeb } from ${JSON.stringify(exportWeb)};
-       exportWeb(${JSON.stringify(options)}).then(() => console.log('exported'), (e) => console.log(e.message));`,
-    ],
-    { encoding: 'utf8', env: { ...process.env, EAS_BUILD_PROFILE: '' } },
+const exportWith = (options) =>
+  runModule(
+    `import { exportWeb } from ${JSON.stringify(exportWeb)};
+     exportWeb(${JSON.stringify(options)}).then(() => console.log('exported'), (e) => console.log(e.message));`,
+    { ...process.env, EAS_BUILD_PROFILE: '' },
   );
-  return run.stdout;
-}
 
 describe('exportWeb', () => {
   it.each([

@@ -2,9 +2,10 @@
 // Builds the page head in a child node process, as the export loads it, then runs its script
 // against a stand-in window that records every picture asked for.
 const { describe, expect, it } = require('@jest/globals');
-const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const vm = require('node:vm');
+
+const { runModule } = require('./cli-test-kit');
 
 const modules = path.join(__dirname, 'app-modules.mjs');
 const head = path.join(__dirname, 'page-head.mjs');
@@ -12,24 +13,17 @@ const fonts = ['/assets/assets/fonts/Pacifico.0a1b.ttf', '/assets/assets/fonts/I
 const bundle = '<script src="/_expo/static/js/web/index-0a1b.js" defer></script>';
 const page = `<html><head><title>VORU</title></head><body>${bundle}</body></html>`;
 
-/** The exported page as withFirstPictures makes it, with these links or the app's own. */
-function pageWith(links) {
-  const run = spawnSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
+/** The exported page as withPageHead makes it, with these links or the app's own. */
+const pageWith = (links) =>
+  JSON.parse(
+    runModule(
       `import { appPictureLinks } from ${JSON.stringify(modules)};
        import { withPageHead } from ${JSON.stringify(head)};
        const links = ${JSON.stringify(links ?? null)} ?? appPictureLinks('http://127.0.0.1:4321');
        const wanted = { links, fonts: ${JSON.stringify(fonts)} };
-       try { console.log(JSON.stringify({ html: withPageHead(${JSON.stringify(page)}, wanted), links })); }
-       catch (error) { console.log(JSON.stringify({ error: error.message })); }`,
-    ],
-    { encoding: 'utf8' },
+       console.log(JSON.stringify({ html: withPageHead(${JSON.stringify(page)}, wanted), links }));`,
+    ),
   );
-  return JSON.parse(run.stdout);
-}
 
 /** What the page's scripts ask for on a window of this size. */
 function asked(html, width, height) {
@@ -84,20 +78,10 @@ describe('the page head', () => {
   });
 
   it('refuses a page with no head to put it in', () => {
-    expect(spawnHeadless()).toEqual({ error: 'The exported page has no </head>' });
+    const said = runModule(
+      `import { withPageHead } from ${JSON.stringify(head)};
+       try { withPageHead('<body></body>', { links: [], fonts: [] }); } catch (error) { console.log(error.message); }`,
+    );
+    expect(said.trim()).toBe('The exported page has no </head>');
   });
 });
-
-function spawnHeadless() {
-  const run = spawnSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `import { withPageHead } from ${JSON.stringify(head)};
-       try { withPageHead('<body></body>', { links: [], fonts: [] }); } catch (error) { console.log(JSON.stringify({ error: error.message })); }`,
-    ],
-    { encoding: 'utf8' },
-  );
-  return JSON.parse(run.stdout);
-}
