@@ -16,7 +16,7 @@ const scriptSafe = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 const attributeSafe = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The inline script that asks for the pictures in view. @param {readonly string[]} links */
-export function firstPicturesScript(links) {
+function firstPicturesScript(links) {
   return `<script>
 (function () {
   var exports = {};
@@ -34,7 +34,7 @@ ${appModuleScript(geometry)}
 }
 
 /** Preloads in the mode a font face fetches in. @param {readonly string[]} fonts their paths */
-export const fontPreloads = (fonts) =>
+const fontPreloads = (fonts) =>
   fonts
     .map((font) => `<link rel="preload" href="${attributeSafe(font)}" as="font" crossorigin>\n`)
     .join('');
