@@ -37,8 +37,6 @@ const removedPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
 ];
-// The SDK's packaged template names newer versions than the pinned ones; not about this app.
-const templateVersionNote = /Using \S+ instead of recommended \S+\.$/;
 
 const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'bench-results']);
 
@@ -76,7 +74,7 @@ async function checkPrebuild(dir) {
   );
   const warnings = output
     .split('\n')
-    .filter((line) => /warn|»|⚠/i.test(line) && !templateVersionNote.test(line.trim()));
+    .filter((line) => /warn|»|⚠|instead of recommended/i.test(line));
   expectEqual('prebuild warnings', warnings, []);
 
   const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');

@@ -4,28 +4,58 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-/** Like the library's full-screen ad: show() throws until the ad has loaded. */
+/**
+ * Like the library's full-screen ad in 17.5 (`src/ads/MobileAd.ts`): show() rejects before the
+ * load and while a show is in flight (lines 311-324) but throws for a destroyed ad (306);
+ * destroy() ends the ad, whose later load does nothing (259) and whose events reach no one (133).
+ */
 export class StandInInterstitial {
   loaded = false;
+  destroyed = false;
+  private showRequested = false;
   listeners: ((event: { type: string }) => void)[] = [];
   constructor(
     readonly unitId: string,
     readonly options: unknown,
     private readonly order: string[],
   ) {}
-  load = jest.fn(() => this.order.push(`load ${this.unitId}`));
-  show = jest.fn(async () => {
+  load = jest.fn(() => {
+    if (!this.destroyed) this.order.push(`load ${this.unitId}`);
+  });
+  show = jest.fn(() => {
+    if (this.destroyed)
+      throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
     if (!this.loaded)
-      throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded');
+      return Promise.reject(
+        new Error('InterstitialAd.show() The requested InterstitialAd has not loaded'),
+      );
+    if (this.showRequested)
+      return Promise.reject(new Error('InterstitialAd.show() Show has already been requested'));
+    this.showRequested = true;
     this.order.push(`show ${this.unitId}`);
+    return Promise.resolve();
   });
   addAdEventsListener(listener: (event: { type: string }) => void) {
+    if (this.destroyed)
+      throw new Error('InterstitialAd.addAdEventsListener(*) ad has been destroyed.');
     this.listeners.push(listener);
   }
   removeAllListeners = jest.fn(() => (this.listeners = []));
+  destroy = jest.fn(() => {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.listeners = [];
+    this.loaded = false;
+    this.order.push(`destroy ${this.unitId}`);
+  });
   /** The library reporting an event of this ad to every listener added. */
   emit(type: string) {
+    if (this.destroyed) return;
     if (type === 'loaded') this.loaded = true;
+    if (type === 'closed' || type === 'error') {
+      this.loaded = false;
+      this.showRequested = false;
+    }
     this.listeners.forEach((listener) => listener({ type }));
   }
 }
@@ -69,6 +99,7 @@ export function standInMobileAds({ configuration = Promise.resolve() } = {}) {
       PAID: 'paid',
       CLICKED: 'clicked',
       CLOSED: 'closed',
+      IMPRESSION: 'impression',
     },
   } as unknown as typeof GoogleMobileAds;
   return { library, order, built };

@@ -55,22 +55,25 @@ describe('interstitials on the native library', () => {
     await expect(load).resolves.toBe(true);
     await ads.show(3, placement);
     expect(ad!.show).toHaveBeenCalledTimes(2);
+    await expect(ads.show(3, placement)).rejects.toThrow('already been requested');
     ad!.emit('opened');
+    ad!.emit('impression');
     ad!.emit('closed');
-    expect(events).toEqual(['loaded', 'opened', 'closed']);
+    expect(events).toEqual(['loaded', 'opened', 'impression', 'closed']);
 
-    // Released: the ad's later events reach no one, and it cannot be shown again.
+    // Released: the library lets the ad go, its later events reach no one, and it cannot be
+    // shown again.
     await ads.dispose(3);
-    expect(ad!.removeAllListeners).toHaveBeenCalled();
+    expect(ad!.destroy).toHaveBeenCalledTimes(1);
     ad!.emit('clicked');
-    expect(events).toHaveLength(3);
+    expect(events).toHaveLength(4);
     await expect(ads.show(3, placement)).rejects.toThrow('not held');
   });
 
   it.each([
-    ['its load fails', (ad: StandInInterstitial) => ad.emit('error')],
-    ['it is disposed first', (_: StandInInterstitial, ads: AdOperations) => ads.dispose(4)],
-  ])('answers no when %s', async (_, happen) => {
+    ['its load fails', (ad: StandInInterstitial) => ad.emit('error'), false],
+    ['it is disposed first', (_: StandInInterstitial, ads: AdOperations) => ads.dispose(4), true],
+  ])('answers no when %s', async (_, happen, destroyed) => {
     const { ads, built } = standInLibrary();
     const load = ads.loadInterstitial(4, 'unit', targeting, () => {});
     await settled();
@@ -78,6 +81,8 @@ describe('interstitials on the native library', () => {
     // Answered by that alone, not left waiting.
     const waiting = new Promise((resolve) => setTimeout(resolve, 0, 'waiting'));
     await expect(Promise.race([load, waiting])).resolves.toBe(false);
+    // A disposed load is ended at the library, not left to finish unheard.
+    expect(built[0]!.destroyed).toBe(destroyed);
   });
 
   it('never requests an ad without its configuration, nor one disposed while it was pending', async () => {

@@ -113,10 +113,11 @@ export function libraryAds(library: Library): AdOperations {
         });
         return {
           start: () => ad.load(),
-          // The library throws when the ad has not loaded.
+          // The library rejects a show before the load (and a second show); it throws for a
+          // destroyed ad. Both reach the caller as a rejection.
           show: () => ad.show(),
-          // The library has no release of a full-screen ad: it stops hearing of this one.
-          release: () => ad.removeAllListeners(),
+          // Ends a pending load and lets the native side drop the ad; its later events reach no one.
+          release: () => ad.destroy(),
         };
       }),
 

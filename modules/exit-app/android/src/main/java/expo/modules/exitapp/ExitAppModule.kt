@@ -1,5 +1,5 @@
 // Our own exit module, the same on both phones: react-native-exit-app 2.0.0 cannot be installed
-// on iOS with React Native 0.85 (see ios/ExitAppModule.swift), and one module serves both.
+// on iOS with React Native 0.86 (see ios/ExitAppModule.swift), and one module serves both.
 package expo.modules.exitapp
 
 import expo.modules.kotlin.modules.Module
