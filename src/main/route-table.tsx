@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
+import { FlightBoundary } from '../pieces/flight-boundary';
 import { PageCards } from '../screens/gallery/page-cards';
 import { fetchLaterScreens, ViewerRoute } from './later-screens';
 import { galleryRoute, routeNames, type RootStackParamList } from './routes';
@@ -12,6 +13,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const outerStack = createNavigationContainerRef<RootStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <FlightBoundary>{children}</FlightBoundary>
+);
 
 /** What the gallery route and every viewer route draw. */
 export interface RouteScreens {
@@ -28,7 +32,11 @@ export const appScreens: RouteScreens = { gallery: PageCards, viewer: ViewerRout
 export function RouteTable({ screens = appScreens }: { readonly screens?: RouteScreens }) {
   useEffect(fetchLaterScreens, []);
   return (
-    <Stack.Navigator initialRouteName={galleryRoute} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={galleryRoute}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       {routeNames.map((name) => (
         <Stack.Screen
           key={name}
