@@ -2,6 +2,7 @@
 // The platform layer is swapped whole for the recording fake; no native library is mocked piecemeal.
 const services = [
   'ads',
+  'back',
   'console',
   'exit',
   'gallery-saver',
