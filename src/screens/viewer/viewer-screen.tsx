@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
@@ -6,6 +6,7 @@ import { argb, img, textoBtnCancelar, textoBtnDescargar } from '../../main/const
 import { alerta } from '../../pieces/completion-dialogs';
 import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture } from '../../pieces/fading-picture';
+import { useBackPress } from '../../pieces/use-back-press';
 import { PillButton } from './pill-button';
 import { saveWallpaper } from '../../save/save-wallpaper';
 import { ShareButton } from './share-button';
@@ -21,6 +22,8 @@ export function ViewerScreen() {
   const navigation = useNavigation();
   const ads = useScreenAds('viewer');
   const { width, height } = useWindowDimensions();
+  // Android's Back pops the viewer on top; an open dialog's window takes it first.
+  useBackPress(useIsFocused(), () => navigation.goBack());
 
   // All in one turn: the ad, the save (left to run on its own), then its dialog.
   const onDownload = () => {
