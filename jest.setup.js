@@ -18,6 +18,12 @@ for (const mockService of services) {
   );
 }
 
+// React Native's Modal as iOS presents it: jest's own never calls onShow, which the app waits for.
+jest.mock('react-native/Libraries/Modal/Modal', () => ({
+  __esModule: true,
+  default: jest.requireActual('./src/test/uikit-stand-in').StandInModal,
+}));
+
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
