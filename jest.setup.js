@@ -2,6 +2,7 @@
 // The platform layer is swapped whole for the recording fake; no native library is mocked piecemeal.
 const services = [
   'ads',
+  'back',
   'console',
   'exit',
   'gallery-saver',
@@ -16,6 +17,12 @@ for (const mockService of services) {
     jest.requireActual('./src/platform/fake').fakeModule(mockService),
   );
 }
+
+// React Native's Modal as iOS presents it: jest's own never calls onShow, which the app waits for.
+jest.mock('react-native/Libraries/Modal/Modal', () => ({
+  __esModule: true,
+  default: jest.requireActual('./src/test/uikit-stand-in').StandInModal,
+}));
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -82,6 +82,29 @@ describe('Download interstitial', () => {
     viewer.dispose();
   });
 
+  it('holds a ready ad until its dialog is on screen, and drops it when that takes over 1 s', async () => {
+    const viewer = openViewer();
+    await wait(0);
+    let onScreen!: () => void;
+    showDownloadInterstitial(viewer, new Promise((resolve) => (onScreen = resolve)));
+    await wait(999);
+    expect(shown()).toEqual([]);
+    onScreen();
+    await wait(0);
+    const [ahead] = interstitials();
+    expect(shown()).toEqual([ahead]);
+    await close(ahead!);
+    const [, next] = interstitials();
+
+    showDownloadInterstitial(viewer, new Promise(() => undefined));
+    await wait(1000);
+    expect(shown()).toEqual([ahead]);
+    expect(platform.consoleLines().at(-1)).toBe(
+      `Interstitial ${next} dropped: its dialog was not on screen 1 s after the press`,
+    );
+    viewer.dispose();
+  });
+
   it('shows nothing for a press once its viewer is covered or gone', async () => {
     const load = platform.hold('ads', 'loadInterstitial');
     const viewer = openViewer();

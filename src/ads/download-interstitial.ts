@@ -34,8 +34,11 @@ export class DownloadInterstitials {
     else this.pending?.drop('its viewer is no longer on top');
   }
 
-  /** Download's ad. Returns at once; what happens to the ad is told on the console. */
-  press(): void {
+  /**
+   * Download's ad, shown once it is loaded and `shownAfter` has settled (the press's dialog on
+   * screen). Returns at once; what happens to the ad is told on the console.
+   */
+  press(shownAfter: Promise<void> = Promise.resolve()): void {
     if (screenTime.busy.size > 0) {
       writeLine('Interstitial not asked for: another one is on its way or on screen');
       return;
@@ -47,7 +50,7 @@ export class DownloadInterstitials {
     if (!this.onTop) return;
     const life = this.next ?? this.build();
     this.next = null;
-    this.await(life);
+    this.await(life, shownAfter);
   }
 
   dispose(): void {
@@ -74,25 +77,43 @@ export class DownloadInterstitials {
     }
   }
 
-  // The press's wait: the ad shows if it is ready within 1 s while its viewer is on top.
-  private await(life: AdLife): void {
+  // The press's wait: the ad shows if it is ready, and its dialog on screen, within 1 s while its
+  // viewer is on top.
+  private await(life: AdLife, shownAfter: Promise<void>): void {
     screenTime.busy.add(life);
-    const drop = (why: string, loadAgain: boolean) => {
+    let loaded = false;
+    let cleared = false;
+    const end = () => {
       clearTimeout(timer);
       this.pending = null;
+    };
+    const drop = (why: string, loadAgain: boolean) => {
+      end();
       screenTime.busy.delete(life);
       life.release();
       writeLine(`${adLabel(life.ad)} dropped: ${why}`);
       if (loadAgain) this.loadAhead();
     };
-    const timer = setTimeout(() => drop('not ready 1 s after the press', true), readyWithinMs);
+    const timer = setTimeout(() => {
+      const why = loaded ? 'its dialog was not on screen' : 'not ready';
+      drop(`${why} 1 s after the press`, true);
+    }, readyWithinMs);
     this.pending = { life, drop: (why) => drop(why, false) };
-    void life.load().then((loaded) => {
+    const showOnceBoth = () => {
+      if (this.pending?.life !== life || !loaded || !cleared) return;
+      end();
+      this.show(life);
+    };
+    void life.load().then((ok) => {
       if (this.pending?.life !== life) return;
-      clearTimeout(timer);
-      this.pending = null;
-      if (loaded) this.show(life);
-      else screenTime.busy.delete(life); // its own event line says why
+      loaded = ok;
+      if (ok) return showOnceBoth();
+      end();
+      screenTime.busy.delete(life); // its own event line says why
+    });
+    void shownAfter.then(() => {
+      cleared = true;
+      showOnceBoth();
     });
   }
 
@@ -133,7 +154,10 @@ export class DownloadInterstitials {
   }
 }
 
-/** Download's ad on this screen; a screen other than a viewer has none. Returns at once. */
-export function showDownloadInterstitial(screen: ScreenAds): void {
-  screen.interstitials?.press();
+/**
+ * Download's ad on this screen, shown once `shownAfter` settles too; a screen other than a viewer
+ * has none. Returns at once.
+ */
+export function showDownloadInterstitial(screen: ScreenAds, shownAfter?: Promise<void>): void {
+  screen.interstitials?.press(shownAfter);
 }

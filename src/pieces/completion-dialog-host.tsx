@@ -3,7 +3,13 @@ import { Modal } from 'react-native';
 
 import { useWatched } from '../main/watched-value';
 import { CompletionDialog, dialogTitleId } from './completion-dialog';
-import { closeAllDialogs, closeDialog, openDialogs } from './completion-dialogs';
+import {
+  closeAllDialogs,
+  closeDialog,
+  openDialogs,
+  type OpenDialog,
+  setDialogsOnScreen,
+} from './completion-dialogs';
 
 /**
  * Draws the open completion dialogs above every route, the newest on top, all in one modal:
@@ -15,13 +21,21 @@ export function CompletionDialogHost() {
   // The dialogs belong to the app they were opened in.
   useEffect(() => closeAllDialogs, []);
 
-  const newest = dialogs.at(-1);
-  if (!newest) return null;
+  return dialogs.length > 0 ? <DialogsModal dialogs={dialogs} /> : null;
+}
+
+const shown = () => setDialogsOnScreen(true);
+
+// Mounted while any dialog is open: one presentation from the first dialog to the last.
+function DialogsModal({ dialogs }: { readonly dialogs: readonly OpenDialog[] }) {
+  useEffect(() => () => setDialogsOnScreen(false), []);
+  const newest = dialogs.at(-1)!;
   return (
     <Modal
       transparent
       visible
       animationType="none"
+      onShow={shown}
       onRequestClose={() => closeDialog(newest.key)}
       statusBarTranslucent
       navigationBarTranslucent

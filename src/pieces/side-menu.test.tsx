@@ -88,8 +88,11 @@ describe('side menu', () => {
 
   it('ends the app and does nothing else', () => {
     const { onClose } = renderOpenMenu();
+    const before = platform.calls().length;
     press('Exit');
-    expect(platform.calls()).toEqual([{ service: 'exit', operation: 'exitApp', args: [] }]);
+    expect(platform.calls().slice(before)).toEqual([
+      { service: 'exit', operation: 'exitApp', args: [] },
+    ]);
     expect(onClose).not.toHaveBeenCalled();
   });
 });

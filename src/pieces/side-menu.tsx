@@ -20,6 +20,7 @@ import { decorative } from './decorative-picture';
 import { picturesAheadSettled } from './picture-memory';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
+import { useBackPress } from './use-back-press';
 
 const headerHeight = 161;
 const panelWidth = 304;
@@ -74,6 +75,8 @@ interface SideMenuProps {
 /** The page with the side menu at its leading edge, opened by a swipe from that edge or `open`. */
 export function SideMenu({ open, onOpen, onClose, children }: SideMenuProps) {
   const { width } = useWindowDimensions();
+  // The drawer library hears no Back: an open menu closes on it instead of the app leaving.
+  useBackPress(open, onClose);
   return (
     <Drawer
       open={open}

@@ -1,6 +1,7 @@
 // The recording stand-in for the whole platform layer, put in place by jest's setup.
 // Every call is recorded; a test can answer, hold or fail any operation.
 import type * as Ads from './ads';
+import type * as Back from './back';
 import type * as Console from './console';
 import type * as Exit from './exit';
 import type * as GallerySaver from './gallery-saver';
@@ -12,6 +13,7 @@ import type * as UrlOpener from './url-opener';
 
 export interface Services {
   ads: typeof Ads;
+  back: typeof Back;
   console: typeof Console;
   exit: typeof Exit;
   'gallery-saver': typeof GallerySaver;
@@ -45,6 +47,9 @@ export const fakeJpegBytes = Uint8Array.from([
 
 type Impl = (...args: never[]) => unknown;
 
+// The handlers the app has given the system's Back, oldest first.
+const backHandlers: Back.BackPressHandler[] = [];
+
 const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } = {
   ads: {
     initialize: async () => undefined,
@@ -54,6 +59,16 @@ const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } 
     dispose: async () => undefined,
     // What is drawn follows from the recorded show and dispose calls; the fake draws nothing.
     BannerHost: () => null,
+  },
+  back: {
+    onBackPress: (handler: Back.BackPressHandler) => {
+      const entry = () => handler();
+      backHandlers.push(entry);
+      return () => {
+        const index = backHandlers.indexOf(entry);
+        if (index !== -1) backHandlers.splice(index, 1);
+      };
+    },
   },
   console: { writeLine: () => undefined },
   exit: { exitApp: () => undefined },
@@ -156,9 +171,18 @@ export const platform = {
     };
   },
 
-  /** Forget every call and every override. */
+  /**
+   * The system's Back, as Android's BackHandler asks: the newest handler first, until one takes
+   * it. Answers whether the app took it; when not, the system's own Back leaves the app.
+   */
+  pressBack(): boolean {
+    return [...backHandlers].reverse().some((handler) => handler());
+  },
+
+  /** Forget every call, every override and every Back handler. */
   reset(): void {
     recorded.length = 0;
     overrides.clear();
+    backHandlers.length = 0;
   },
 };

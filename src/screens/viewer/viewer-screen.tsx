@@ -1,11 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
 import { argb, img, textoBtnCancelar, textoBtnDescargar } from '../../main/constants';
-import { alerta } from '../../pieces/completion-dialogs';
+import { alerta, dialogsOnScreen } from '../../pieces/completion-dialogs';
 import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture } from '../../pieces/fading-picture';
+import { useBackPress } from '../../pieces/use-back-press';
 import { PillButton } from './pill-button';
 import { saveWallpaper } from '../../save/save-wallpaper';
 import { ShareButton } from './share-button';
@@ -21,12 +22,15 @@ export function ViewerScreen() {
   const navigation = useNavigation();
   const ads = useScreenAds('viewer');
   const { width, height } = useWindowDimensions();
+  // Android's Back pops the viewer on top; an open dialog's window takes it first.
+  useBackPress(useIsFocused(), () => navigation.goBack());
 
-  // All in one turn: the ad, the save (left to run on its own), then its dialog.
+  // All in one turn: the save (left to run on its own), its dialog, and the ad. The ad waits for
+  // the dialog to be on screen: on iOS a dialog asked for while an ad is presented never appears.
   const onDownload = () => {
-    showDownloadInterstitial(ads);
     const save = saveWallpaper(n);
     alerta(save);
+    showDownloadInterstitial(ads, dialogsOnScreen());
   };
 
   return (

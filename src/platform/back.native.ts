@@ -1,0 +1,16 @@
+import { BackHandler } from 'react-native';
+
+export type { BackPressHandler } from './back';
+
+/**
+ * Android's Back, newest handler first; when none takes it, the system's own Back leaves the app
+ * (react-native Libraries/Utilities/BackHandler.android.js, lines 30-36). iOS has no Back.
+ */
+export const onBackPress: typeof import('./back').onBackPress = (handler) => {
+  // A fresh function each time: BackHandler keeps one subscription per function (line 90).
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler());
+  return () => subscription.remove();
+};
+
+// Compile-time only: this variant exports what the web variant does, with the same types.
+({ onBackPress }) satisfies typeof import('./back');
