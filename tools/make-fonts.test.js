@@ -74,12 +74,7 @@ describe('Pacifico-titles.ttf', () => {
     ...constants.matchAll(/^export const (?:tituloApp|politicas|compartir|salir) = '([^']*)';$/gm),
   ].map((match) => match[1]);
   const shape = (font, text, ...features) =>
-    execFileSync(process.execPath, [
-      path.join(__dirname, 'lib', 'shape.mjs'),
-      font,
-      text,
-      ...features,
-    ])
+    execFileSync(process.execPath, [path.join(__dirname, 'shape.mjs'), font, text, ...features])
       .toString()
       .trim()
       .split('\n')

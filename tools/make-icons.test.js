@@ -1,52 +1,19 @@
 /** @jest-environment node */
-// Runs the icon script through its CLI and reads its PNGs back with a small decoder of our own.
+// Runs the icon script through its CLI and reads its PNGs back with pngjs.
 const { describe, expect, it, beforeAll, afterAll } = require('@jest/globals');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const zlib = require('node:zlib');
+const { PNG } = require('pngjs');
 
 const { gradiente1, gradiente2 } = require('../src/main/colours');
 
-function predict(filter, a, b, c) {
-  if (filter === 0) return 0;
-  if (filter === 1) return a;
-  if (filter === 2) return b;
-  if (filter === 3) return (a + b) >> 1;
-  const p = a + b - c;
-  const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-/** Decodes the 8-bit RGB / RGBA, non-interlaced PNGs the script writes. */
+/** The PNG's size, its channels (RGB or RGBA) and its pixels, read as RGBA. */
 function decodePng(bytes) {
-  const width = bytes.readUInt32BE(16);
-  const height = bytes.readUInt32BE(20);
-  const channels = { 2: 3, 6: 4 }[bytes[25]];
-  const idat = [];
-  for (let at = 8; at < bytes.length;) {
-    const length = bytes.readUInt32BE(at);
-    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT')
-      idat.push(bytes.subarray(at + 8, at + 8 + length));
-    at += length + 12;
-  }
-  const raw = zlib.inflateSync(Buffer.concat(idat));
-  const stride = width * channels;
-  const data = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i++) {
-      const v = raw[y * (stride + 1) + 1 + i];
-      const a = i >= channels ? data[y * stride + i - channels] : 0;
-      const b = y > 0 ? data[(y - 1) * stride + i] : 0;
-      const c = y > 0 && i >= channels ? data[(y - 1) * stride + i - channels] : 0;
-      data[y * stride + i] = v + predict(filter, a, b, c);
-    }
-  }
-  const at = (x, y) => [
-    ...data.subarray((y * width + x) * channels, (y * width + x + 1) * channels),
-  ];
+  const { width, height, colorType, data } = PNG.sync.read(bytes);
+  const channels = { 2: 3, 6: 4 }[colorType];
+  const at = (x, y) => [...data.subarray((y * width + x) * 4, (y * width + x) * 4 + channels)];
   return { width, height, channels, data, at };
 }
 

@@ -1,13 +1,16 @@
-// Serves a web export folder (single-page app) for the browser tests, the benchmark and previews.
+// Serves a web export folder (single-page app): the browser tests' build as it is, the benchmark's
+// gzipped as a web host would (`gzip`), and from the command line any build to look at.
 // sirv finds the files, types and ranges and answers the app's page for client-side routes. In
 // front of it sits a small gate of our own, because sirv on its own would answer other methods
 // like GET, follow a symlink out of the folder, and hand the app's page to a request whose path is
 // malformed or escapes the folder (`/..%2f…`, a NUL, a backslash), which the tests expect refused.
 //
-// CLI: node tools/static-server.mjs DIR [--port N] [--host H]   prints the origin.
+// CLI: node tools/static-server.mjs DIR [--port N] [--host H] [--gzip]   prints the origin.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import sirv from 'sirv';
 
 import { closeOnSignals, isMain, readArgs } from './lib/cli.mjs';
@@ -34,14 +37,35 @@ async function refusal(root, target) {
   return null;
 }
 
-/** @param {{ root: string, port?: number, host?: string }} options */
-export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+const compressible = /\.(html|js|css|json|svg|ttf|otf)$/;
+
+/**
+ * Writes FILE.gz beside every compressible file under dir. Links are passed over, so nothing is
+ * written outside the folder. @param {string} dir
+ */
+function precompress(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) precompress(path);
+    else if (entry.isFile() && compressible.test(entry.name))
+      writeFileSync(`${path}.gz`, gzipSync(readFileSync(path)));
+  }
+}
+
+/**
+ * @param {{ root: string, port?: number, host?: string, gzip?: boolean }} options
+ *   gzip: text and fonts go gzipped to a client that takes it, compressed once at the start so no
+ *   request pays for it (a file written later goes as it is)
+ */
+export async function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false }) {
   if (!root) throw new TypeError('root folder is required');
   const realRoot = await realpath(resolve(root));
   if (!(await stat(realRoot)).isDirectory()) throw new TypeError(`not a folder: ${root}`);
+  if (gzip) precompress(realRoot);
 
   const files = sirv(realRoot, {
     single: true,
+    gzip,
     dev: true, // looks each file up when asked, so a folder rewritten while served stays right
     // Bundles are content-hashed; the page (also what extension-less routes get) must be fresh.
     setHeaders: (res, pathname) =>
@@ -70,20 +94,17 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
 }
 
 if (isMain(import.meta.url)) {
-  const usage = 'node tools/static-server.mjs DIR [--port N] [--host H]';
+  const usage = 'node tools/static-server.mjs DIR [--port N] [--host H] [--gzip]';
   const { values, positionals } = readArgs(
     usage,
     {
       port: { type: 'integer', min: 0, max: 65535, default: 0 },
       host: { type: 'string', default: '127.0.0.1' },
+      gzip: { type: 'boolean', default: false },
     },
     { positionals: [1, 1] },
   );
-  const server = await startStaticServer({
-    root: positionals[0],
-    port: values.port,
-    host: values.host,
-  });
+  const server = await startStaticServer({ root: positionals[0], ...values });
   console.log(server.origin);
   closeOnSignals(server);
 }

@@ -4,6 +4,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { request, startCli, stop } = require('./lib/cli-test-kit');
 
@@ -98,6 +99,51 @@ describe('static server', () => {
 
   it('exits cleanly on SIGTERM', async () => {
     expect(await stop(server.child)).toBe(0);
+  });
+
+  describe('with --gzip', () => {
+    let gzipped;
+    let gzipOrigin;
+    const gzipRoot = () => path.join(tmp, 'dist-gzip');
+    const asks = { headers: { 'Accept-Encoding': 'gzip, deflate, br' } };
+
+    beforeAll(async () => {
+      fs.mkdirSync(path.join(gzipRoot(), 'assets'), { recursive: true });
+      fs.writeFileSync(path.join(gzipRoot(), 'index.html'), PAGE);
+      fs.writeFileSync(path.join(gzipRoot(), 'app.js'), 'console.log(1);'.repeat(100));
+      fs.writeFileSync(path.join(gzipRoot(), 'assets', 'pic.png'), 'png');
+      fs.writeFileSync(path.join(tmp, 'dist-evil', 'outside.js'), 'console.log(2)');
+      fs.symlinkSync(path.join(tmp, 'dist-evil'), path.join(gzipRoot(), 'evil'));
+      gzipped = startCli('static-server.mjs', [gzipRoot(), '--gzip']);
+      gzipOrigin = await gzipped.origin;
+    });
+    afterAll(() => stop(gzipped.child));
+
+    it.each([
+      ['/app.js', /^text\/javascript/, 'console.log(1);'.repeat(100), 'public, max-age=3600'],
+      ['/wallpaper/4', /^text\/html/, PAGE, 'no-cache'],
+    ])('sends %s gzipped, with its own type and caching', async (target, type, text, caching) => {
+      const res = await request(gzipOrigin, target, asks);
+      expect(res.headers).toMatchObject({
+        'content-encoding': 'gzip',
+        vary: 'Accept-Encoding',
+        'cache-control': caching,
+      });
+      expect(res.headers['content-type']).toMatch(type);
+      expect(zlib.gunzipSync(res.body).toString()).toBe(text);
+    });
+
+    it('sends pictures as they are, everything as it is to a client without gzip, and nothing through a link', async () => {
+      const picture = await request(gzipOrigin, '/assets/pic.png', asks);
+      expect([picture.headers['content-encoding'], picture.body.toString()]).toEqual([
+        undefined,
+        'png',
+      ]);
+      const plain = await request(gzipOrigin, '/app.js');
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body.toString()).toBe('console.log(1);'.repeat(100));
+      expect(fs.readdirSync(path.join(tmp, 'dist-evil')).sort()).toEqual(['outside.js', 'x.txt']);
+    });
   });
 
   it.each([

@@ -1,14 +1,14 @@
 // Text shaped as a renderer would (HarfBuzz, the shaper of Chromium and Android): each glyph by its
-// outline (glyph ids change when a font is cut) with its position. For comparing a cut font's
-// layout with its full one's.
+// outline (glyph ids change when a font is cut) with its position. make-fonts.test.js compares a
+// cut font's layout with its full one's through it.
 //
-// CLI: node tools/lib/shape.mjs FONT TEXT [FEATURE...]   prints the glyphs as JSON, one per line;
+// CLI: node tools/shape.mjs FONT TEXT [FEATURE...]   prints the glyphs as JSON, one per line;
 // a feature is a tag with a value, e.g. kern=0
 import { readFileSync } from 'node:fs';
 
 import * as hb from 'harfbuzzjs';
 
-import { isMain, readArgs } from './cli.mjs';
+import { isMain, readArgs } from './lib/cli.mjs';
 
 /**
  * @param {Uint8Array} fontBytes @param {string} text
@@ -33,7 +33,7 @@ export function shape(fontBytes, text, features = {}) {
 }
 
 if (isMain(import.meta.url)) {
-  const usage = 'node tools/lib/shape.mjs FONT TEXT [FEATURE=VALUE...]';
+  const usage = 'node tools/shape.mjs FONT TEXT [FEATURE=VALUE...]';
   const { positionals } = readArgs(usage, {}, { positionals: [2, 64] });
   const [file, text, ...features] = positionals;
   const wanted = {};
