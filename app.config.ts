@@ -1,9 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
-import { buildNumberOf, pictureOrigin, refuseSampleSettings } from './src/main/build-settings';
-import iosTestAds from './src/main/ios-test-ads.json';
-import settings from './src/main/settings.json';
+import { buildNumberOf, pictureOrigin, refuseSampleSettings } from './src/common/build-settings';
+import iosTestAds from './src/common/ios-test-ads.json';
+import settings from './src/common/settings.json';
 
 // Read here and handed to the app through `extra`: the bundler's cache keeps values inlined into
 // transformed files, so only a value read from the app config stays each build's own.

@@ -19,16 +19,24 @@ const fencedLibraries = {
   ],
 };
 
-// The catalogue and the colours are reached through src/main/constants only.
+// The catalogue and the colours are reached through src/common/constants only.
 const oneDoor = {
   ...fencedLibraries,
   patterns: [
     {
-      group: ['**/main/catalogue', '**/main/colours', './catalogue', './colours'],
-      message: 'Import app constants from src/main/constants.',
+      group: ['**/common/catalogue', '**/common/colours', './catalogue', './colours'],
+      message: 'Import app constants from src/common/constants.',
     },
   ],
 };
+
+// The app's own modules never reach test code, so none of it can land in a bundle.
+const testFence = {
+  group: ['**/test/*', '**/test/**'],
+  message: 'Test code stays out of the app.',
+};
+const productCode = { ...oneDoor, patterns: [...oneDoor.patterns, testFence] };
+const testCode = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,16 +55,28 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', oneDoor] },
   },
   {
-    files: ['src/main/constants.ts'],
-    rules: { 'no-restricted-imports': ['error', fencedLibraries] },
+    files: ['src/**/*.{ts,tsx,js}', 'index.ts'],
+    ignores: testCode,
+    rules: { 'no-restricted-imports': ['error', productCode] },
+  },
+  {
+    files: ['src/common/constants.ts'],
+    rules: { 'no-restricted-imports': ['error', { ...fencedLibraries, patterns: [testFence] }] },
+  },
+  {
+    // The one room that speaks to the native libraries.
+    files: ['src/platform/**'],
+    ignores: testCode,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testFence] }] },
+  },
+  {
+    // The platform's tests, and the stand-ins they run against, name the libraries themselves.
+    files: ['src/platform/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['tools/**', 'e2e/**', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-dynamic-env-var': 'off' },
-  },
-  {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

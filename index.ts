@@ -1,7 +1,7 @@
-import './src/main/start-pictures';
+import './src/app/start-pictures';
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './src/main/my-app';
+import { MyApp } from './src/app/my-app';
 import { tellWhatExpoGoLacks } from './src/platform/expo-go';
 
 tellWhatExpoGoLacks();

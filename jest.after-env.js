@@ -1,6 +1,6 @@
 /* global beforeEach */
-const { platform } = require('./src/platform/fake');
-const { uikit } = require('./src/test/uikit-stand-in');
+const { platform } = require('./src/test/fake-platform');
+const { uikit } = require('./src/test/stand-ins/uikit');
 
 beforeEach(() => {
   platform.reset();

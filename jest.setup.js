@@ -14,14 +14,14 @@ const services = [
 ];
 for (const mockService of services) {
   jest.mock(`./src/platform/${mockService}`, () =>
-    jest.requireActual('./src/platform/fake').fakeModule(mockService),
+    jest.requireActual('./src/test/fake-platform').fakeModule(mockService),
   );
 }
 
 // React Native's Modal as iOS presents it: jest's own never calls onShow, which the app waits for.
 jest.mock('react-native/Libraries/Modal/Modal', () => ({
   __esModule: true,
-  default: jest.requireActual('./src/test/uikit-stand-in').StandInModal,
+  default: jest.requireActual('./src/test/stand-ins/uikit').StandInModal,
 }));
 
 require('react-native-gesture-handler/jestSetup');

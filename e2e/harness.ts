@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import settings from '../src/main/settings.json';
+import settings from '../src/common/settings.json';
 import type { Fault, SeenRequest } from '../tools/picture-host.mjs';
 
 export type { Fault, SeenRequest };

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { faultList, readProjectJson } from './lib/check-report.mjs';
 import { exportWeb } from './lib/export-web.mjs';
 
-const settings = readProjectJson('src/main/settings.json');
+const settings = readProjectJson('src/common/settings.json');
 
 // The manifest sits in the bundle as an escaped JSON string.
 function bundledOrigin(exportDir) {

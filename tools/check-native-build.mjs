@@ -18,8 +18,8 @@ import { join, relative } from 'node:path';
 import { faultList, projectRoot as root, readProjectJson } from './lib/check-report.mjs';
 import { outputOf, runExpo } from './lib/expo-cli.mjs';
 
-const settings = readProjectJson('src/main/settings.json');
-const iosTestAds = readProjectJson('src/main/ios-test-ads.json');
+const settings = readProjectJson('src/common/settings.json');
+const iosTestAds = readProjectJson('src/common/ios-test-ads.json');
 
 // The manifest asks for what the save flow requests and what the pictures and ads need, and
 // strikes what libraries or the template declare that the app never uses.
@@ -169,7 +169,7 @@ async function checkProductionRefusesSamples(dir) {
   });
   if (
     code === 0 ||
-    !output.includes('A production build needs the real values in src/main/settings.json')
+    !output.includes('A production build needs the real values in src/common/settings.json')
   ) {
     faults.add(`a production config read the sample settings without stopping:\n${output}`);
   }

@@ -11,7 +11,7 @@ const jpeg = require('jpeg-js');
 const { request, startCli, stop } = require('./lib/cli-test-kit');
 
 const TOOLS = __dirname;
-const { pictureIds } = require('../src/main/settings.json');
+const { pictureIds } = require('../src/common/settings.json');
 
 const sha = (buf) => createHash('sha256').update(buf).digest('hex');
 const uc = (id) => `/uc?id=${encodeURIComponent(id)}`;

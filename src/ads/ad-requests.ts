@@ -1,7 +1,7 @@
 import * as ads from '../platform/ads';
 import type { AdPlacement, AdTargeting } from '../platform/ads';
 import { writeLine } from '../platform/console';
-import { describeError } from '../main/describe-error';
+import { describeError } from '../common/describe-error';
 
 /** The only placement the app asks for: the bottom edge of the screen, centred. */
 export const defaultPlacement: AdPlacement = Object.freeze({

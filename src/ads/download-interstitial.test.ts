@@ -1,4 +1,4 @@
-import { platform } from '../platform/fake';
+import { platform } from '../test/fake-platform';
 import { showDownloadInterstitial } from './download-interstitial';
 import { ScreenAds } from './screen-ads';
 

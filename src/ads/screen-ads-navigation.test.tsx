@@ -2,9 +2,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { outerStack } from '../main/route-table';
-import { viewerRoute } from '../main/routes';
-import { platform } from '../platform/fake';
+import { outerStack } from '../app/route-table';
+import { viewerRoute } from '../common/routes';
+import { platform } from '../test/fake-platform';
 import { renderApp } from '../test/render-app';
 import { targetInfo } from './target-info';
 import { type ScreenKind, useScreenAds } from '.';

@@ -5,7 +5,7 @@ import {
   adUnitInForIOS,
   appIdForAndroid,
   appIdForIOS,
-} from '../main/constants';
+} from '../common/constants';
 import { systemName } from '../platform/os';
 import { type BannerAd, createBannerAd } from './ad-builders';
 import { AdLife } from './ad-life';

@@ -1,4 +1,4 @@
-import { palabrasClave } from '../main/constants';
+import { palabrasClave } from '../common/constants';
 import type { AdTargeting } from '../platform/ads';
 
 /**

@@ -9,8 +9,8 @@ import {
   appIdForAndroid,
   appIdForIOS,
   palabrasClave,
-} from '../main/constants';
-import { platform } from '../platform/fake';
+} from '../common/constants';
+import { platform } from '../test/fake-platform';
 import type { SystemName } from '../platform/os';
 import { type ScreenAds, type ScreenKind, useScreenAds } from '.';
 

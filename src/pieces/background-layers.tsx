@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, gradiente1, gradiente2, imagenFondoDeAssets } from '../main/constants';
+import { argb, gradiente1, gradiente2, imagenFondoDeAssets } from '../common/constants';
 import { decorative } from './decorative-picture';
 
 /** Both points on the bottom edge: the colour changes from left to right only. */

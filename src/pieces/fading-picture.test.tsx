@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { platform } from '../platform/fake';
+import { platform } from '../test/fake-platform';
 import { FadingPicture } from './fading-picture';
-import { prefetchPictures } from './picture-memory';
+import { prefetchPictures } from '../pictures/picture-memory';
 
 const link = (id: string) => `https://pictures.test/uc?id=${id}`;
 

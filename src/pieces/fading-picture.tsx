@@ -2,11 +2,11 @@ import { Image, type ImageErrorEventData } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { gifPlantilla } from '../main/constants';
+import { gifPlantilla } from '../common/constants';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
-import { hasArrived, noteArrived, noteLost } from './picture-memory';
+import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 
 // Links whose failure is already on the console, so a card scrolled in and out logs it once.
 const reported = new Set<string>();

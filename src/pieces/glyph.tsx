@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { IconGlyph } from '../main/constants';
+import type { IconGlyph } from '../common/constants';
 
 interface GlyphProps {
   readonly glyph: IconGlyph;

@@ -3,7 +3,7 @@
 import * as ReactNative from 'react-native';
 
 import type * as NativeAds from './ads.native';
-import { standInMobileAds } from './google-mobile-ads-stand-in';
+import { standInMobileAds } from '../test/stand-ins/google-mobile-ads';
 
 const targeting = { keywords: ['k'], tagForChildDirectedTreatment: true, testDevices: [] };
 

@@ -1,7 +1,7 @@
-import { BackHandler } from './react-native-stand-in';
+import { BackHandler } from '../test/stand-ins/react-native';
 
 jest.mock('react-native', () =>
-  jest.requireActual('./react-native-with-stand-in').reactNativeWithStandIn(),
+  jest.requireActual('../test/stand-ins/react-native-with').reactNativeWithStandIn(),
 );
 
 const { onBackPress } = jest.requireActual<typeof import('./back')>('./back.native.ts');

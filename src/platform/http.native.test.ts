@@ -1,4 +1,4 @@
-import { ScriptedRequest } from './xhr-stand-in';
+import { ScriptedRequest } from '../test/stand-ins/xhr';
 import { answerLimitMs, idleLimitMs } from './transfer-watch';
 
 const { getBytes } = jest.requireActual<typeof import('./http')>('./http.native.ts');

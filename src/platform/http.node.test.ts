@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import settings from '../main/settings.json';
+import settings from '../common/settings.json';
 import { pictureKind } from '../save/picture-kind';
 import { getBytes } from './http';
 import { answerLimitMs, idleLimitMs } from './transfer-watch';

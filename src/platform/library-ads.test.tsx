@@ -6,7 +6,7 @@ import {
   StandInBanner,
   type StandInInterstitial,
   standInMobileAds,
-} from './google-mobile-ads-stand-in';
+} from '../test/stand-ins/google-mobile-ads';
 import { libraryAds } from './library-ads';
 import { NativeBanners } from './native-banners';
 

@@ -1,7 +1,7 @@
-import { PermissionsAndroid, Platform } from './react-native-stand-in';
+import { PermissionsAndroid, Platform } from '../test/stand-ins/react-native';
 
 jest.mock('react-native', () =>
-  jest.requireActual('./react-native-with-stand-in').reactNativeWithStandIn(),
+  jest.requireActual('../test/stand-ins/react-native-with').reactNativeWithStandIn(),
 );
 
 const { requestPermissions } =

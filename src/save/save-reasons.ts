@@ -1,4 +1,4 @@
-import { describeError } from '../main/describe-error';
+import { describeError } from '../common/describe-error';
 import { GalleryFailure } from '../platform/gallery-failure';
 import { HttpFailure } from '../platform/http-failure';
 

@@ -1,5 +1,5 @@
-import { img } from '../main/constants';
-import { fakeJpegBytes, platform } from '../platform/fake';
+import { img } from '../common/constants';
+import { fakeJpegBytes, platform } from '../test/fake-platform';
 import { GalleryFailure, galleryFailureFrom } from '../platform/gallery-failure';
 import { HttpFailure, incompleteFailure, statusFailure } from '../platform/http-failure';
 import { saveWallpaper } from './save-wallpaper';

@@ -1,5 +1,5 @@
-import { img } from '../main/constants';
-import { oneLine } from '../main/describe-error';
+import { img } from '../common/constants';
+import { oneLine } from '../common/describe-error';
 import { writeLine } from '../platform/console';
 import type { SaverAnswer } from '../platform/gallery-saver';
 import { savePicture } from '../platform/gallery-saver';

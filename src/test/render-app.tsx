@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { appScreens, outerStack, RouteTable, type RouteScreens } from '../main/route-table';
-import { CompletionDialogHost } from '../pieces/completion-dialog-host';
+import { appScreens, outerStack, RouteTable, type RouteScreens } from '../app/route-table';
+import { CompletionDialogHost } from '../completion-dialog/dialog-host';
 
 /**
  * The app's route table on the outer stack, with the dialogs above it, as the root draws them.

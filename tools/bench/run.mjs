@@ -32,7 +32,7 @@ const { values: args } = readArgs(
   },
 );
 const { runs, 'phone-runs': phoneRuns, out: exportDir } = args;
-const settings = JSON.parse(readFileSync(join(root, 'src/main/settings.json'), 'utf8'));
+const settings = JSON.parse(readFileSync(join(root, 'src/common/settings.json'), 'utf8'));
 const saveWallpaper = 7;
 
 const host = await startPictureHost({ port: 0, light: args.light });

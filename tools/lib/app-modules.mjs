@@ -29,9 +29,9 @@ export function appModule(path) {
   return exports;
 }
 
-const { pictureLink } = appModule('src/main/picture-link.ts');
-const { pictureOrigin } = require('./src/main/build-settings.js');
-const settings = require('./src/main/settings.json');
+const { pictureLink } = appModule('src/common/picture-link.ts');
+const { pictureOrigin } = require('./src/common/build-settings.js');
+const settings = require('./src/common/settings.json');
 
 /**
  * The 31 picture links, in gallery order, of a build made with this origin override (as

@@ -23,7 +23,7 @@ describe('exportWeb', () => {
     [{ pictureOrigin: 'ftp://127.0.0.1:4321' }, /EXPO_PUBLIC_PICTURE_ORIGIN must be http or https/],
     [
       { env: { EAS_BUILD_PROFILE: 'production' } },
-      /A production build needs the real values in src\/main\/settings.json/,
+      /A production build needs the real values in src\/common\/settings.json/,
     ],
   ])('with %j fails with the export’s own output and writes nothing', (options, reason) => {
     const dir = mkdtempSync(path.join(tmpdir(), 'voru-export-'));

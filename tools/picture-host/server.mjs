@@ -13,7 +13,7 @@ import { json } from './replies.mjs';
 /** @typedef {{ method: string, path: string, id: string | null, at: number }} SeenRequest */
 
 const SETTINGS = JSON.parse(
-  readFileSync(new URL('../../src/main/settings.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../../src/common/settings.json', import.meta.url), 'utf8'),
 );
 /** @type {string[]} */
 const CATALOGUE_IDS = SETTINGS.pictureIds;

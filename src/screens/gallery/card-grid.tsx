@@ -13,9 +13,9 @@ import {
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { wallpaperNumbers } from '../../main/constants';
-import { useWatched } from '../../main/watched-value';
-import { picturesAheadSettled } from '../../pieces/picture-memory';
+import { wallpaperNumbers } from '../../common/constants';
+import { useWatched } from '../../common/watched-value';
+import { picturesAheadSettled } from '../../pictures/picture-memory';
 import {
   cellFrame,
   columns,

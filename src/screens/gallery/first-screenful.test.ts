@@ -1,4 +1,4 @@
-import { img } from '../../main/constants';
+import { img } from '../../common/constants';
 import { firstScreenfulLinks } from './first-screenful';
 
 const cards = (from: number, to: number) =>

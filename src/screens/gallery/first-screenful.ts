@@ -1,4 +1,4 @@
-import { img, wallpaperNumbers } from '../../main/constants';
+import { img, wallpaperNumbers } from '../../common/constants';
 import { firstScreenfulCards } from './grid-geometry';
 
 /**

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { img } from '../../main/constants';
-import { outerStack } from '../../main/route-table';
-import { galleryRoute } from '../../main/routes';
-import { platform } from '../../platform/fake';
+import { img } from '../../common/constants';
+import { outerStack } from '../../app/route-table';
+import { galleryRoute } from '../../common/routes';
+import { platform } from '../../test/fake-platform';
 import { renderApp, stackNames } from '../../test/render-app';
-import { prefetchPictures } from '../../pieces/picture-memory';
-import { prefetchPicture } from '../../pieces/picture-prefetch';
+import { prefetchPictures } from '../../pictures/picture-memory';
+import { prefetchPicture } from '../../pictures/picture-prefetch';
 import { cellFrame, columns, gridGeometry, lookAhead, rowsNearView } from './grid-geometry';
 
-jest.mock('../../pieces/picture-prefetch', () => ({ prefetchPicture: jest.fn() }));
+jest.mock('../../pictures/picture-prefetch', () => ({ prefetchPicture: jest.fn() }));
 
 const NoViewer = () => <View />;
 

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenAds } from '../../ads';
 import { FondoGrad, FondoImagen } from '../../pieces/background-layers';
-import { SideMenu } from '../../pieces/side-menu';
+import { SideMenu } from '../../side-menu/side-menu';
 import { CardGrid } from './card-grid';
 import { TitleBar } from './title-bar';
 

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, estiloTituloAppP, tituloApp, type IconGlyph, white } from '../../main/constants';
+import { argb, estiloTituloAppP, tituloApp, type IconGlyph, white } from '../../common/constants';
 import { Glyph } from '../../pieces/glyph';
 import { pressFeedback } from '../../pieces/press-feedback';
 import { PressableButton } from '../../pieces/pressable-button';

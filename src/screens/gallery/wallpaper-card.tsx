@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { img } from '../../main/constants';
-import { viewerRoute, type RootStackParamList } from '../../main/routes';
+import { img } from '../../common/constants';
+import { viewerRoute, type RootStackParamList } from '../../common/routes';
 import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture, type PicturePriority } from '../../pieces/fading-picture';
 

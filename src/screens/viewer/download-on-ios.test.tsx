@@ -3,12 +3,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { outerStack } from '../../main/route-table';
-import { viewerRoute } from '../../main/routes';
+import { outerStack } from '../../app/route-table';
+import { viewerRoute } from '../../common/routes';
 import type { AdEventListener } from '../../platform/ads';
-import { platform } from '../../platform/fake';
+import { platform } from '../../test/fake-platform';
 import { renderApp } from '../../test/render-app';
-import { type Controller, uikit } from '../../test/uikit-stand-in';
+import { type Controller, uikit } from '../../test/stand-ins/uikit';
 
 const Gallery = () => <Text>the gallery</Text>;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

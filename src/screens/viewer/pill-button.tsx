@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { argb, gradiente2 } from '../../main/constants';
+import { argb, gradiente2 } from '../../common/constants';
 import { pressFeedback } from '../../pieces/press-feedback';
 import { PressableButton } from '../../pieces/pressable-button';
 

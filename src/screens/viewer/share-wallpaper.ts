@@ -1,6 +1,6 @@
-import { img, textoCompartirImagen } from '../../main/constants';
+import { img, textoCompartirImagen } from '../../common/constants';
 import { writeLine } from '../../platform/console';
-import { describeError } from '../../main/describe-error';
+import { describeError } from '../../common/describe-error';
 import { shareText } from '../../platform/share';
 
 /** The text shared for wallpaper N: the greeting, a comma, the link; no subject. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { adUnitInForAndroid, argb, img } from '../../main/constants';
-import { outerStack } from '../../main/route-table';
-import { viewerRoute } from '../../main/routes';
-import { fakeJpegBytes, platform } from '../../platform/fake';
+import { adUnitInForAndroid, argb, img } from '../../common/constants';
+import { outerStack } from '../../app/route-table';
+import { viewerRoute } from '../../common/routes';
+import { fakeJpegBytes, platform } from '../../test/fake-platform';
 import { statusFailure } from '../../platform/http-failure';
 import { renderApp } from '../../test/render-app';
 

@@ -2,8 +2,8 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
-import { argb, img, textoBtnCancelar, textoBtnDescargar } from '../../main/constants';
-import { alerta, dialogsOnScreen } from '../../pieces/completion-dialogs';
+import { argb, img, textoBtnCancelar, textoBtnDescargar } from '../../common/constants';
+import { alerta, dialogsOnScreen } from '../../completion-dialog/open-dialogs';
 import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture } from '../../pieces/fading-picture';
 import { useBackPress } from '../../pieces/use-back-press';

@@ -1,4 +1,4 @@
-import { isWallpaperNumber } from '../../main/constants';
+import { isWallpaperNumber } from '../../common/constants';
 
 /** N of the viewer route "pageImgN"; the route table holds no other viewer names. */
 export function wallpaperOfRoute(routeName: string): number {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { argb, gradiente1 } from '../main/constants';
+import { argb, gradiente1 } from '../common/constants';
 import { createSaveTask } from '../save/save-task';
-import { CompletionDialogHost } from './completion-dialog-host';
-import { alerta } from './completion-dialogs';
+import { CompletionDialogHost } from './dialog-host';
+import { alerta } from './open-dialogs';
 
 const style = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 const dialogs = () => screen.queryAllByTestId('completion-dialog');

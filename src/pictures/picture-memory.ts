@@ -1,4 +1,4 @@
-import { type Watched, watchedValue } from '../main/watched-value';
+import { type Watched, watchedValue } from '../common/watched-value';
 import { prefetchPicture } from './picture-prefetch';
 
 // Links whose picture has arrived in this run: they show at once, with no fade, however often a

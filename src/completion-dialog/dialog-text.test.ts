@@ -1,4 +1,4 @@
-import { dialogText } from './completion-dialog-text';
+import { dialogText } from './dialog-text';
 
 describe('dialogText', () => {
   it.each([

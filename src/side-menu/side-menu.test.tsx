@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import settings from '../main/settings.json';
-import { platform } from '../platform/fake';
+import settings from '../common/settings.json';
+import { platform } from '../test/fake-platform';
 import { SideMenu } from './side-menu';
 import { launchURL } from './side-menu-actions';
 

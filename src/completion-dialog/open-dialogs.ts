@@ -1,4 +1,4 @@
-import { type Watched, watchedValue } from '../main/watched-value';
+import { type Watched, watchedValue } from '../common/watched-value';
 import type { SaveTask } from '../save/save-task';
 
 export interface OpenDialog {

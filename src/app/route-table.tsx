@@ -5,7 +5,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { FlightBoundary } from '../pieces/flight-boundary';
 import { PageCards } from '../screens/gallery/page-cards';
 import { fetchLaterScreens, ViewerRoute } from './later-screens';
-import { galleryRoute, routeNames, type RootStackParamList } from './routes';
+import { galleryRoute, routeNames, type RootStackParamList } from '../common/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { gradiente2, type IconGlyph, white } from '../main/constants';
-import { Glyph } from './glyph';
-import { pressFeedback } from './press-feedback';
-import { PressableButton } from './pressable-button';
+import { gradiente2, type IconGlyph, white } from '../common/constants';
+import { Glyph } from '../pieces/glyph';
+import { pressFeedback } from '../pieces/press-feedback';
+import { PressableButton } from '../pieces/pressable-button';
 
 interface SideMenuEntryProps {
   /** A code point of the "MaterialIcons" font. */

@@ -1,4 +1,4 @@
-import { afterPicturesAhead } from '../pieces/picture-memory';
+import { afterPicturesAhead } from '../pictures/picture-memory';
 import { lazyScreen } from './lazy-screen';
 
 // On the web the viewer (and the save it starts) is a bundle of its own, so the gallery's first

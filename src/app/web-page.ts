@@ -1,7 +1,7 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 
-import { isWallpaperNumber, wallpaperNumbers } from './constants';
-import { galleryRoute, viewerRoute, type RootStackParamList } from './routes';
+import { isWallpaperNumber, wallpaperNumbers } from '../common/constants';
+import { galleryRoute, viewerRoute, type RootStackParamList } from '../common/routes';
 
 /** What the browser's tab reads, whichever screen is on top. */
 export const pageTitle = 'VORU';

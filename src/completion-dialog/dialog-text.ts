@@ -1,4 +1,4 @@
-import { texto1Alerta, texto2Alerta } from '../main/constants';
+import { texto1Alerta, texto2Alerta } from '../common/constants';
 import type { SaveState } from '../save/save-task';
 
 export interface DialogText {

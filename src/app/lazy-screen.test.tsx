@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { platform } from '../platform/fake';
+import { platform } from '../test/fake-platform';
 import { lazyScreen } from './lazy-screen';
 
 const Viewer = () => <Text>the viewer</Text>;

@@ -1,6 +1,6 @@
-import { textoAlCompartir, urlPoliticas } from '../main/constants';
+import { textoAlCompartir, urlPoliticas } from '../common/constants';
 import { writeLine } from '../platform/console';
-import { describeError } from '../main/describe-error';
+import { describeError } from '../common/describe-error';
 import { exitApp } from '../platform/exit';
 import { shareText } from '../platform/share';
 import { canOpenURL, openURL } from '../platform/url-opener';

@@ -1,15 +1,15 @@
 // The recording stand-in for the whole platform layer, put in place by jest's setup.
 // Every call is recorded; a test can answer, hold or fail any operation.
-import type * as Ads from './ads';
-import type * as Back from './back';
-import type * as Console from './console';
-import type * as Exit from './exit';
-import type * as GallerySaver from './gallery-saver';
-import type * as Http from './http';
-import type * as Os from './os';
-import type * as Permissions from './permissions';
-import type * as Share from './share';
-import type * as UrlOpener from './url-opener';
+import type * as Ads from '../platform/ads';
+import type * as Back from '../platform/back';
+import type * as Console from '../platform/console';
+import type * as Exit from '../platform/exit';
+import type * as GallerySaver from '../platform/gallery-saver';
+import type * as Http from '../platform/http';
+import type * as Os from '../platform/os';
+import type * as Permissions from '../platform/permissions';
+import type * as Share from '../platform/share';
+import type * as UrlOpener from '../platform/url-opener';
 
 export interface Services {
   ads: typeof Ads;

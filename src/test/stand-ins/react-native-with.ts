@@ -1,6 +1,6 @@
 import type * as ReactNative from 'react-native';
 
-import * as standIn from './react-native-stand-in';
+import * as standIn from './react-native';
 
 /**
  * What a platform file's test gives for react-native: the stand-in's parts over the real rest,

@@ -1,4 +1,4 @@
-import { stored } from './expo-file-system-stand-in';
+import { stored } from './expo-file-system';
 
 // A stand-in for expo-media-library's Asset.create and its permission request. An added file is
 // copied into `library`, as the real library copies it out of the cache.

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { writeLine } from '../platform/console';
 import { PressableButton } from '../pieces/pressable-button';
 import { pressFeedback } from '../pieces/press-feedback';
-import { argb, white } from './constants';
-import { describeError } from './describe-error';
+import { argb, white } from '../common/constants';
+import { describeError } from '../common/describe-error';
 
 /** A screen whose code is fetched apart from the first bundle. */
 export interface LazyScreen {

@@ -76,7 +76,7 @@ describe('a production build’s settings', () => {
     ]);
     expect(() => refuseSampleSettings(settings, 'http://127.0.0.1:4100')).toThrow(
       [
-        'A production build needs the real values in src/main/settings.json; still samples:',
+        'A production build needs the real values in src/common/settings.json; still samples:',
         '  - pictureOrigin http://127.0.0.1:4100 is a local host phones cannot reach',
         "  - pictureIds are the local picture host's sample ids",
         "  - androidAds.appId is the ads service's public test id",
@@ -106,7 +106,7 @@ describe('reading app.config.ts', () => {
 
   it('stops a production build that still has the samples', () => {
     expect(() => readConfig({ EAS_BUILD_PROFILE: 'production' })).toThrow(
-      /A production build needs the real values in src\/main\/settings\.json/,
+      /A production build needs the real values in src\/common\/settings\.json/,
     );
   });
 

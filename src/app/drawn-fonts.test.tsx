@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SideMenu } from '../pieces/side-menu';
+import { SideMenu } from '../side-menu/side-menu';
 import { TitleBar } from '../screens/gallery/title-bar';
 import { ShareButton } from '../screens/viewer/share-button';
 
@@ -42,15 +42,15 @@ it.each([
     'glyphs',
     /from '[./]+(pieces\/)?glyph'/,
     [
-      'pieces/side-menu-entry.tsx',
       'screens/gallery/title-bar.tsx',
       'screens/viewer/share-button.tsx',
+      'side-menu/side-menu-entry.tsx',
     ],
   ],
   [
     'Pacifico',
     /fontFamily: 'Pacifico'|estiloTituloAppP/,
-    ['main/constants.ts', 'pieces/side-menu-entry.tsx', 'screens/gallery/title-bar.tsx'],
+    ['common/constants.ts', 'screens/gallery/title-bar.tsx', 'side-menu/side-menu-entry.tsx'],
   ],
 ])('draws %s only from the modules rendered here', (_, pattern, modules) => {
   expect(modulesMatching(pattern)).toEqual(modules);

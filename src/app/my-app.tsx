@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CompletionDialogHost } from '../pieces/completion-dialog-host';
+import { CompletionDialogHost } from '../completion-dialog/dialog-host';
 import { BannerHost } from '../platform/ads';
 import { writeLine } from '../platform/console';
-import { describeError } from './describe-error';
+import { describeError } from '../common/describe-error';
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './gesture-root';
 import { outerStack, RouteTable } from './route-table';

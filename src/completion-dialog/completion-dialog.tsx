@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, gradiente1, textoAlertaOK } from '../main/constants';
+import { argb, gradiente1, textoAlertaOK } from '../common/constants';
 import { isFinal, type SaveTask } from '../save/save-task';
-import { dialogText } from './completion-dialog-text';
-import { pressFeedback } from './press-feedback';
-import { PressableButton } from './pressable-button';
+import { dialogText } from './dialog-text';
+import { pressFeedback } from '../pieces/press-feedback';
+import { PressableButton } from '../pieces/pressable-button';
 
 const barrierColour = argb(0x8a000000);
 const bodyColour = argb(0x73000000);

@@ -13,14 +13,14 @@ import {
   imgDrawerLocal,
   politicas,
   salir,
-} from '../main/constants';
-import { useWatched } from '../main/watched-value';
-import { leftToRight } from './background-layers';
-import { decorative } from './decorative-picture';
-import { picturesAheadSettled } from './picture-memory';
+} from '../common/constants';
+import { useWatched } from '../common/watched-value';
+import { leftToRight } from '../pieces/background-layers';
+import { decorative } from '../pieces/decorative-picture';
+import { picturesAheadSettled } from '../pictures/picture-memory';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
-import { useBackPress } from './use-back-press';
+import { useBackPress } from '../pieces/use-back-press';
 
 const headerHeight = 161;
 const panelWidth = 304;

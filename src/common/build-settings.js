@@ -97,7 +97,7 @@ function refuseSampleSettings(settings, origin) {
   if (left.length === 0) return;
   throw new Error(
     [
-      'A production build needs the real values in src/main/settings.json; still samples:',
+      'A production build needs the real values in src/common/settings.json; still samples:',
       ...left.map((item) => `  - ${item}`),
     ].join('\n'),
   );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal } from 'react-native';
 
-import { useWatched } from '../main/watched-value';
+import { useWatched } from '../common/watched-value';
 import { CompletionDialog, dialogTitleId } from './completion-dialog';
 import {
   closeAllDialogs,
@@ -9,7 +9,7 @@ import {
   openDialogs,
   type OpenDialog,
   setDialogsOnScreen,
-} from './completion-dialogs';
+} from './open-dialogs';
 
 /**
  * Draws the open completion dialogs above every route, the newest on top, all in one modal:
