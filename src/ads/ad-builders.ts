@@ -21,12 +21,19 @@ export interface InterstitialAd extends Ad {
 
 export type AnyAd = BannerAd | InterstitialAd;
 
+/** A screen's ad fields: the banner's unit id, the interstitial's (viewers only), the banner. */
+export interface ScreenAdState {
+  readonly adUnit: string;
+  readonly adUnitIn?: string;
+  readonly bannerAd: BannerAd | null;
+}
+
 export const bannerSize: AdSize = Object.freeze({ width: 320, height: 50 });
 
 let lastAdId = 0;
 
 /** A new banner for the screen's `adUnit`; nothing is loaded or shown yet. */
-export function createBannerAd(state: { readonly adUnit: string }): BannerAd {
+export function createBannerAd(state: Pick<ScreenAdState, 'adUnit'>): BannerAd {
   return {
     kind: 'banner',
     adId: ++lastAdId,
@@ -38,10 +45,9 @@ export function createBannerAd(state: { readonly adUnit: string }): BannerAd {
 }
 
 /** A new interstitial for the screen's `adUnitIn`; nothing is loaded or shown yet. */
-export function createInterstitialAd(state: {
-  readonly adUnit: string;
-  readonly adUnitIn?: string;
-}): InterstitialAd {
+export function createInterstitialAd(
+  state: Pick<ScreenAdState, 'adUnit' | 'adUnitIn'>,
+): InterstitialAd {
   return {
     kind: 'interstitial',
     adId: ++lastAdId,

@@ -1,6 +1,5 @@
 import { platform } from '../test/fake-platform';
-import { showDownloadInterstitial } from './download-interstitial';
-import { ScreenAds } from './screen-ads';
+import { ScreenAds, showDownloadInterstitial } from './screen-ads';
 
 type Listener = (eventName: string) => void;
 

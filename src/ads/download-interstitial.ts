@@ -1,7 +1,6 @@
 import { writeLine } from '../platform/console';
-import { createInterstitialAd } from './ad-builders';
+import { createInterstitialAd, type ScreenAdState } from './ad-builders';
 import { AdLife, adLabel } from './ad-life';
-import type { ScreenAds, ScreenAdState } from './screen-ads';
 
 /** How long after the press an ad may still come up; later it would surprise the user. */
 export const readyWithinMs = 1000;
@@ -152,12 +151,4 @@ export class DownloadInterstitials {
       if (!shown) done(false);
     });
   }
-}
-
-/**
- * Download's ad on this screen, shown once `shownAfter` settles too; a screen other than a viewer
- * has none. Returns at once.
- */
-export function showDownloadInterstitial(screen: ScreenAds, shownAfter?: Promise<void>): void {
-  screen.interstitials?.press(shownAfter);
 }

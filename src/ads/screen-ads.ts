@@ -7,20 +7,13 @@ import {
   appIdForIOS,
 } from '../common/constants';
 import { systemName } from '../platform/os';
-import { type BannerAd, createBannerAd } from './ad-builders';
+import { type BannerAd, createBannerAd, type ScreenAdState } from './ad-builders';
 import { AdLife } from './ad-life';
 import { initializeAds } from './ad-requests';
 import { DownloadInterstitials } from './download-interstitial';
 import { targetInfo } from './target-info';
 
 export type ScreenKind = 'gallery' | 'viewer';
-
-/** A screen's ad fields: the banner's unit id, the interstitial's (viewers only), the banner. */
-export interface ScreenAdState {
-  readonly adUnit: string;
-  readonly adUnitIn?: string;
-  readonly bannerAd: BannerAd | null;
-}
 
 const platformIds = {
   android: { appId: appIdForAndroid, adUnit: adUnitForAndroid, adUnitIn: adUnitInForAndroid },
@@ -124,4 +117,12 @@ export class ScreenAds implements ScreenAdState {
       });
     };
   }
+}
+
+/**
+ * Download's ad on this screen, shown once `shownAfter` settles too; a screen other than a viewer
+ * has none. Returns at once.
+ */
+export function showDownloadInterstitial(screen: ScreenAds, shownAfter?: Promise<void>): void {
+  screen.interstitials?.press(shownAfter);
 }

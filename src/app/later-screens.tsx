@@ -9,7 +9,7 @@ const viewer = lazyScreen('viewer', () =>
   import('../screens/viewer/viewer-screen').then((module) => module.ViewerScreen),
 );
 
-export const ViewerRoute = viewer.Screen;
+export const ViewerScreenOnRoute = viewer.Screen;
 
 /** Fetches the screens the first one does not need; the returned function drops that if not begun. */
 export function fetchLaterScreens(): () => void {

@@ -4,7 +4,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { FlightBoundary } from '../pieces/flight-boundary';
 import { PageCards } from '../screens/gallery/page-cards';
-import { fetchLaterScreens, ViewerRoute } from './later-screens';
+import { fetchLaterScreens, ViewerScreenOnRoute } from './later-screens';
 import { galleryRoute, routeNames, type RootStackParamList } from '../common/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,7 +23,7 @@ export interface RouteScreens {
   readonly viewer: ComponentType;
 }
 
-export const appScreens: RouteScreens = { gallery: PageCards, viewer: ViewerRoute };
+export const appScreens: RouteScreens = { gallery: PageCards, viewer: ViewerScreenOnRoute };
 
 /**
  * The outer route stack: the gallery at the bottom, viewers pushed above it by name. A test may

@@ -4,7 +4,8 @@ import { white } from './colours';
 import iosTestAds from './ios-test-ads.json';
 import settings from './settings.json';
 
-// The one door to the app's constants: callers never import the catalogue or the colours directly.
+// The one door to the app's constants: the app never imports the catalogue or the colours directly
+// (lint keeps it so); only the icon maker's test reads the colours file, to match the icons.
 export { argb, gradiente1, gradiente2, white } from './colours';
 export { img, isWallpaperNumber, wallpaperCount, wallpaperNumbers } from './catalogue';
 

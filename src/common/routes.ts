@@ -1,14 +1,25 @@
-import { wallpaperNumbers } from './constants';
+import { isWallpaperNumber, wallpaperNumbers } from './constants';
 
 export const galleryRoute = 'cardsImagenes';
 
-export type ViewerRoute = `pageImg${number}`;
+/** The name of viewer N's route, "pageImgN". */
+export type ViewerRouteName = `pageImg${number}`;
 
-export function viewerRoute(n: number): ViewerRoute {
-  return `pageImg${n}`;
+const viewerPrefix = 'pageImg';
+
+export function viewerRoute(n: number): ViewerRouteName {
+  return `${viewerPrefix}${n}`;
+}
+
+/** N of the viewer route "pageImgN"; the route table holds no other viewer names. */
+export function wallpaperOfRoute(routeName: string): number {
+  const digits = routeName.startsWith(viewerPrefix) ? routeName.slice(viewerPrefix.length) : '';
+  const n = /^[1-9]\d*$/.test(digits) ? Number(digits) : NaN;
+  if (!isWallpaperNumber(n)) throw new RangeError(`${routeName} is not a viewer route`);
+  return n;
 }
 
 /** The whole route table's names: the gallery, then one viewer per wallpaper. */
 export const routeNames: readonly string[] = [galleryRoute, ...wallpaperNumbers.map(viewerRoute)];
 
-export type RootStackParamList = { [galleryRoute]: undefined } & Record<ViewerRoute, undefined>;
+export type RootStackParamList = { [galleryRoute]: undefined } & Record<ViewerRouteName, undefined>;

@@ -1,10 +1,5 @@
-import type * as Ads from './ads';
+import type { AdOperations } from './ad-operations';
 import { writeLine } from './console';
-
-export type AdOperations = Pick<
-  typeof Ads,
-  'initialize' | 'loadBanner' | 'loadInterstitial' | 'show' | 'dispose'
->;
 
 /**
  * Ads where there is no ads service: every request is accepted, every load is answered with the

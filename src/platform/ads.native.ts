@@ -2,11 +2,12 @@ import { createElement } from 'react';
 import { TurboModuleRegistry } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import { type AdOperations, adsOff } from './ads-off';
+import type { AdOperations } from './ad-operations';
+import { adsOff } from './ads-off';
 import { libraryAds } from './library-ads';
 import { NativeBanners } from './native-banners';
 
-export type { AdEventListener, AdPlacement, AdSize, AdTargeting } from './ads';
+export type { AdEventListener, AdPlacement, AdSize, AdTargeting } from './ad-operations';
 
 type Library = typeof GoogleMobileAds;
 
@@ -55,7 +56,6 @@ export function BannerHost() {
   return library ? createElement(NativeBanners, { BannerAd: library.BannerAd }) : null;
 }
 
-// Compile-time only: this variant exports what the web variant does, with the same types.
 ({
   initialize,
   loadBanner,

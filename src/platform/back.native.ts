@@ -12,5 +12,4 @@ export const onBackPress: typeof import('./back').onBackPress = (handler) => {
   return () => subscription.remove();
 };
 
-// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ onBackPress }) satisfies typeof import('./back');

@@ -27,5 +27,4 @@ export function exitApp(): void {
   exitFunction()();
 }
 
-// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ exitApp }) satisfies typeof import('./exit');

@@ -64,5 +64,4 @@ async function askToAdd(): Promise<void> {
   if (!granted) throw new GalleryFailure('refused', 'Adding to the photo library was refused');
 }
 
-// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ savePicture }) satisfies typeof import('./gallery-saver');

@@ -78,5 +78,4 @@ export function getBytes(url: string, onProgress?: ProgressListener): Promise<Ht
   });
 }
 
-// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ getBytes }) satisfies typeof import('./http');

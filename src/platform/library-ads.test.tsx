@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { AdOperations } from './ads-off';
+import type { AdOperations } from './ad-operations';
 import {
   mountedBanners,
   StandInBanner,

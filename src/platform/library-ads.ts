@@ -2,8 +2,7 @@
 // only speaks to the library; when an ad is loaded, shown or released is decided by the caller.
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import type { AdEventListener, AdTargeting } from './ads';
-import type { AdOperations } from './ads-off';
+import type { AdEventListener, AdOperations, AdTargeting } from './ad-operations';
 import { addBanner, removeBanner, showBanner } from './native-banners';
 
 type Library = typeof GoogleMobileAds;

@@ -7,7 +7,7 @@ import type { BannerAdProps, RequestOptions } from 'react-native-google-mobile-a
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWatched, watchedValue } from '../common/watched-value';
-import type { AdEventListener } from './ads';
+import type { AdEventListener } from './ad-operations';
 
 export interface NativeBanner {
   readonly adId: number;

@@ -8,5 +8,4 @@ export function systemName(): SystemName {
   return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'other';
 }
 
-// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ systemName }) satisfies typeof import('./os');

@@ -19,5 +19,4 @@ export async function requestPermissions(kinds: readonly PermissionKind[]): Prom
   await PermissionsAndroid.requestMultiple(kinds.flatMap((kind) => androidPermissions[kind]));
 }
 
-// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ requestPermissions }) satisfies typeof import('./permissions');

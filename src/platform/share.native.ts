@@ -5,5 +5,4 @@ export async function shareText(text: string): Promise<void> {
   await Share.share({ message: text });
 }
 
-// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ shareText }) satisfies typeof import('./share');

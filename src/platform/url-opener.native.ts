@@ -16,5 +16,4 @@ export async function openURL(url: string): Promise<void> {
   }
 }
 
-// Compile-time only: this variant exports what the web variant does, with the same types.
 ({ canOpenURL, openURL }) satisfies typeof import('./url-opener');

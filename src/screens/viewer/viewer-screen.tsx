@@ -11,7 +11,7 @@ import { PillButton } from './pill-button';
 import { saveWallpaper } from '../../save/save-wallpaper';
 import { ShareButton } from './share-button';
 import { shareWallpaper } from './share-wallpaper';
-import { wallpaperOfRoute } from './wallpaper-of-route';
+import { wallpaperOfRoute } from '../../common/routes';
 
 const downloadBackground = argb(0xb3ffffff);
 const cancelBackground = argb(0x80ffffff);
