@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { adUnitInForAndroid, argb, img } from '../../main/constants';
+import { argb, img } from '../../main/constants';
+import settings from '../../main/settings.json';
 import { outerStack } from '../../main/route-table';
 import { viewerRoute } from '../../main/routes';
 import { fakeJpegBytes, platform } from '../../platform/fake';
@@ -116,7 +117,9 @@ describe('ViewerScreen', () => {
     // is, lets the GET go.
     await flush();
     const [interstitial] = platform.calls('ads', 'loadInterstitial');
-    expect(interstitial!.args).toEqual(expect.arrayContaining([adUnitInForAndroid]));
+    expect(interstitial!.args).toEqual(
+      expect.arrayContaining([settings.androidAds.interstitialUnitId]),
+    );
     expect(platform.calls('ads', 'show').map((call) => call.args[0])).toContain(
       interstitial!.args[0],
     );
