@@ -83,6 +83,12 @@ const config: ExpoConfig = {
       'react-native-google-mobile-ads',
       { androidAppId: settings.androidAds.appId, iosAppId: iosTestAds.appId },
     ],
+    // WRITE_EXTERNAL_STORAGE up to Android 10 only, and no camera required of the device.
+    './plugins/store-manifest',
+    // A development build's network inspector on Android reads a picture's whole body before the
+    // app sees the answer, so a save there shows no progress and a slow one fails at the answer
+    // limit. iOS's passes each chunk on as it comes and stays. Turning it back on: README.
+    ['expo-build-properties', { android: { networkInspector: false } }],
   ],
   experiments: {
     typedRoutes: false,

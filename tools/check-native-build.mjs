@@ -1,6 +1,7 @@
 // npm run test:native-build: generates the native projects in a scratch copy of the project and
-// checks what the phones get (permissions, ads app ids, photo-library reason, the app's own exit
-// module linked into both, no prebuild warning), and that a production config refuses the sample
+// checks what the phones get (permissions and their limits, optional hardware, ads app ids,
+// photo-library reason, the development build's network inspector, the app's own exit module
+// linked into both, no prebuild warning), and that a production config refuses the sample
 // settings. check-export-origin.mjs, run after it, checks the web exports' picture origin.
 import { spawn } from 'node:child_process';
 import {
@@ -19,7 +20,8 @@ import { faultList, projectRoot as root, readProjectJson } from './lib/check-rep
 import { outputOf, runExpo } from './lib/expo-cli.mjs';
 
 const settings = readProjectJson('src/common/settings.json');
-const iosTestAds = readProjectJson('src/common/ios-test-ads.json');
+// The ads service's public test app id for iOS, written out: iOS only ever gets test ads.
+const iosTestAppId = 'ca-app-pub-3940256099942544~1458002511';
 
 // The manifest asks for what the save flow requests and what the pictures and ads need, and
 // strikes what libraries or the template declare that the app never uses.
@@ -63,6 +65,10 @@ async function mustSucceed(what, running) {
 const faults = faultList();
 const { expectEqual } = faults;
 
+function attribute(tag, name) {
+  return new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1] ?? null;
+}
+
 function plistString(plist, key) {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1] ?? null;
 }
@@ -79,8 +85,10 @@ async function checkPrebuild(dir) {
 
   const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
-    name: /android:name="([^"]+)"/.exec(tag)?.[1],
-    removed: tag.includes('tools:node="remove"'),
+    name: attribute(tag, 'android:name'),
+    removed: attribute(tag, 'tools:node') === 'remove',
+    maxSdkVersion: attribute(tag, 'android:maxSdkVersion'),
+    replace: attribute(tag, 'tools:replace'),
   }));
   const names = (removed) =>
     permissions
@@ -89,6 +97,22 @@ async function checkPrebuild(dir) {
       .sort();
   expectEqual('Android permissions', names(false), keptPermissions);
   expectEqual('Android permissions struck out', names(true), removedPermissions);
+  // Up to Android 10 only; the libraries' manifests say 32, so the app's value must replace theirs.
+  const storage = permissions.find((p) => p.name === 'android.permission.WRITE_EXTERNAL_STORAGE');
+  expectEqual(
+    'WRITE_EXTERNAL_STORAGE limits',
+    storage && { maxSdkVersion: storage.maxSdkVersion, replace: storage.replace },
+    { maxSdkVersion: '29', replace: 'android:maxSdkVersion' },
+  );
+  const features = [...manifest.matchAll(/<uses-feature\b[^>]*>/g)].map(([tag]) => ({
+    name: attribute(tag, 'android:name'),
+    required: attribute(tag, 'android:required'),
+  }));
+  // CAMERA alone would make the store hide the app from devices without a camera.
+  expectEqual('Android features', features, [
+    { name: 'android.hardware.camera', required: 'false' },
+    { name: 'android.hardware.camera.autofocus', required: 'false' },
+  ]);
   const adsAppIds = [
     ...manifest.matchAll(
       /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="([^"]*)"/g,
@@ -101,10 +125,28 @@ async function checkPrebuild(dir) {
     join(dir, 'ios', app.replace(/\.xcodeproj$/, ''), 'Info.plist'),
     'utf8',
   );
-  expectEqual('iOS ads app id', plistString(plist, 'GADApplicationIdentifier'), iosTestAds.appId);
+  expectEqual('iOS ads app id', plistString(plist, 'GADApplicationIdentifier'), iosTestAppId);
   if (!plistString(plist, 'NSPhotoLibraryAddUsageDescription')?.trim()) {
     faults.add('Info.plist gives no reason for adding pictures to the photo library');
   }
+
+  // Read by expo-dev-launcher's Gradle plugin (DevLauncherPlugin.kt:27) and, through the Podfile,
+  // by its podspec: off on Android, where the inspector holds a picture's body back from the app;
+  // on iOS, where it passes each chunk on as it comes.
+  const gradleProperties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+  expectEqual(
+    'Android network inspector',
+    /^EX_DEV_CLIENT_NETWORK_INSPECTOR=(.*)$/m.exec(gradleProperties)?.[1] ?? null,
+    'false',
+  );
+  const podfileProperties = JSON.parse(
+    readFileSync(join(dir, 'ios/Podfile.properties.json'), 'utf8'),
+  );
+  expectEqual(
+    'iOS network inspector',
+    podfileProperties.EX_DEV_CLIENT_NETWORK_INSPECTOR ?? null,
+    'true',
+  );
 }
 
 // The generated Podfile and settings.gradle name no module: at build time they run the SDK's

@@ -1,21 +1,41 @@
 import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import {
-  adUnitForAndroid,
-  adUnitForIOS,
-  adUnitInForAndroid,
-  adUnitInForIOS,
-  appIdForAndroid,
-  appIdForIOS,
-  palabrasClave,
-} from '../common/constants';
+import settings from '../common/settings.json';
 import { platform } from '../test/fake-platform';
 import type { SystemName } from '../platform/os';
 import { type ScreenAds, type ScreenKind, useScreenAds } from '.';
 
-// What every ad request carries: the ten keywords, child-directed treatment, no test device.
-const targetInfo = { keywords: palabrasClave, tagForChildDirectedTreatment: true, testDevices: [] };
+// What every ad request carries: the ten keywords, each "palabra", repeats kept; child-directed
+// treatment; no test device.
+const targetInfo = {
+  keywords: [
+    'palabra',
+    'palabra',
+    'palabra',
+    'palabra',
+    'palabra',
+    'palabra',
+    'palabra',
+    'palabra',
+    'palabra',
+    'palabra',
+  ],
+  tagForChildDirectedTreatment: true,
+  testDevices: [],
+};
+
+// iOS gets the ads service's public test ids; the Android ids are the owner's settings.
+const ios = {
+  appId: 'ca-app-pub-3940256099942544~1458002511',
+  banner: 'ca-app-pub-3940256099942544/2934735716',
+  interstitial: 'ca-app-pub-3940256099942544/4411468910',
+};
+const android = {
+  appId: settings.androidAds.appId,
+  banner: settings.androidAds.bannerUnitId,
+  interstitial: settings.androidAds.interstitialUnitId,
+};
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -46,17 +66,16 @@ const disposedBanners = () =>
 
 describe('screen start', () => {
   it.each<[SystemName, ScreenKind, string | null, string, string | undefined]>([
-    ['android', 'gallery', appIdForAndroid, adUnitForAndroid, undefined],
-    ['android', 'viewer', appIdForAndroid, adUnitForAndroid, adUnitInForAndroid],
-    ['ios', 'gallery', appIdForIOS, adUnitForIOS, undefined],
-    ['ios', 'viewer', appIdForIOS, adUnitForIOS, adUnitInForIOS],
-    ['other', 'gallery', null, adUnitForAndroid, undefined],
+    ['android', 'gallery', android.appId, android.banner, undefined],
+    ['android', 'viewer', android.appId, android.banner, android.interstitial],
+    ['ios', 'gallery', ios.appId, ios.banner, undefined],
+    ['ios', 'viewer', ios.appId, ios.banner, ios.interstitial],
+    ['other', 'gallery', null, android.banner, undefined],
     // Elsewhere the viewer's interstitial keeps the banner's Android id.
-    ['other', 'viewer', null, adUnitForAndroid, adUnitForAndroid],
+    ['other', 'viewer', null, android.banner, android.banner],
   ])(
     'on %s, a %s sets up, picks its ids and shows one banner',
     async (system, kind, appId, adUnit, adUnitIn) => {
-      expect(palabrasClave).toHaveLength(10);
       platform.answer('os', 'systemName', () => system);
       const { state } = renderScreen(kind);
       await flush();

@@ -1,5 +1,4 @@
 import { ScriptedRequest } from '../test/stand-ins/xhr';
-import { answerLimitMs, idleLimitMs } from './transfer-watch';
 
 const { getBytes } = jest.requireActual<typeof import('./http')>('./http.native.ts');
 
@@ -85,12 +84,17 @@ describe('getBytes (phones)', () => {
 
   it.each([
     [
-      'a transfer that goes quiet mid-body as stalled',
+      'a transfer that sends no byte for 20 s mid-body as stalled',
       (r: ScriptedRequest) => (r.answer(200, { 'content-length': '4000' }), r.progress(1000, 4000)),
-      idleLimitMs,
+      20_000,
       'stalled',
     ],
-    ['a request that gets no answer as no connection', () => undefined, answerLimitMs, 'network'],
+    [
+      'a request that gets no answer within 30 s as no connection',
+      () => undefined,
+      30_000,
+      'network',
+    ],
   ])('ends %s, and aborts its request', async (_case, play, limit, reason) => {
     const result = settled(getBytes('https://pictures.test/uc'));
     play(request());
@@ -105,10 +109,10 @@ describe('getBytes (phones)', () => {
 
   it('lets a slow but live transfer run as long as bytes keep coming', async () => {
     const result = settled(getBytes('https://pictures.test/uc'));
-    jest.advanceTimersByTime(answerLimitMs - 1000);
+    jest.advanceTimersByTime(30_000 - 1000);
     request().answer(200);
     for (let got = 1; got <= 10; got += 1) {
-      jest.advanceTimersByTime(idleLimitMs - 1000);
+      jest.advanceTimersByTime(20_000 - 1000);
       request().progress(got * 100);
     }
     request().finish(jpeg);

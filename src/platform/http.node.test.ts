@@ -9,7 +9,6 @@ import { gzipSync } from 'node:zlib';
 import settings from '../common/settings.json';
 import { pictureKind } from '../save/picture-kind';
 import { getBytes } from './http';
-import { answerLimitMs, idleLimitMs } from './transfer-watch';
 
 const id = settings.pictureIds[6]!;
 let host: ChildProcess;
@@ -58,9 +57,11 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(async () => {
+  // Until the host has gone, its process and pipes keep this jest worker from exiting.
+  const hostGone = new Promise((resolve) => host.once('close', resolve));
   host.kill('SIGTERM');
   tiny.closeAllConnections();
-  await new Promise((resolve) => tiny.close(resolve));
+  await Promise.all([hostGone, new Promise((resolve) => tiny.close(resolve))]);
 });
 
 afterEach(() => setFault(null));
@@ -193,13 +194,13 @@ describe('getBytes (web) against a scripted fetch', () => {
     });
   });
 
-  it('ends a body that goes quiet for the idle limit as stalled, and closes it', async () => {
+  it('ends a body that sends no byte for 20 s as stalled, and closes it', async () => {
     jest.useFakeTimers();
     const seen = answerWith([new Uint8Array(1000)], 'quiet', { 'content-length': '4000' });
     const progress: number[] = [];
     const result = failure(getBytes('http://pictures.test/uc', (got) => progress.push(got)));
 
-    await jest.advanceTimersByTimeAsync(idleLimitMs - 100);
+    await jest.advanceTimersByTimeAsync(20_000 - 100);
     expect(progress).toEqual([1000]);
     expect(seen.closed).toBe(false);
     await jest.advanceTimersByTimeAsync(200);
@@ -207,7 +208,7 @@ describe('getBytes (web) against a scripted fetch', () => {
     expect(seen.closed).toBe(true);
   });
 
-  it('gives up with no connection when no answer comes within the answer limit', async () => {
+  it('gives up with no connection when no answer comes within 30 s', async () => {
     jest.useFakeTimers();
     let signal: AbortSignal | undefined;
     globalThis.fetch = jest.fn(
@@ -219,7 +220,7 @@ describe('getBytes (web) against a scripted fetch', () => {
     ) as typeof fetch;
     const result = failure(getBytes('http://pictures.test/uc'));
 
-    await jest.advanceTimersByTimeAsync(answerLimitMs - 100);
+    await jest.advanceTimersByTimeAsync(30_000 - 100);
     expect(signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(200);
     expect(await result).toMatchObject({ reason: 'network' });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { adUnitInForAndroid, argb, img } from '../../common/constants';
+import { argb, img } from '../../common/constants';
+import settings from '../../common/settings.json';
 import { outerStack } from '../../app/route-table';
 import { viewerRoute } from '../../common/routes';
 import { fakeJpegBytes, platform } from '../../test/fake-platform';
@@ -116,7 +117,9 @@ describe('ViewerScreen', () => {
     // is, lets the GET go.
     await flush();
     const [interstitial] = platform.calls('ads', 'loadInterstitial');
-    expect(interstitial!.args).toEqual(expect.arrayContaining([adUnitInForAndroid]));
+    expect(interstitial!.args).toEqual(
+      expect.arrayContaining([settings.androidAds.interstitialUnitId]),
+    );
     expect(platform.calls('ads', 'show').map((call) => call.args[0])).toContain(
       interstitial!.args[0],
     );

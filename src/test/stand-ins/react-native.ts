@@ -1,6 +1,15 @@
 // A stand-in for the parts of react-native that the platform files use; tests set the system
 // and script the answers.
-export const Platform = { OS: 'android' as 'android' | 'ios' };
+import type {
+  Permission,
+  PermissionStatus,
+  PlatformOSType,
+  ShareAction,
+  ShareContent,
+  ShareOptions,
+} from 'react-native';
+
+export const Platform = { OS: 'android' as PlatformOSType };
 
 export const PermissionsAndroid = {
   PERMISSIONS: {
@@ -9,8 +18,12 @@ export const PermissionsAndroid = {
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
     ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
   },
-  requestMultiple: jest.fn(async (permissions: string[]) =>
-    Object.fromEntries(permissions.map((permission) => [permission, 'granted'])),
+  // One answer per permission asked: "granted", or for a refusal "denied" when the system would
+  // explain it next time and "never_ask_again" when it would not (PermissionsModule.kt:126-138).
+  // A request that cannot be made rejects (E_INVALID_ACTIVITY, PermissionsModule.kt:144-146).
+  requestMultiple: jest.fn(
+    async (permissions: Permission[]): Promise<Partial<Record<Permission, PermissionStatus>>> =>
+      Object.fromEntries(permissions.map((permission) => [permission, 'granted'])),
   ),
 };
 
@@ -20,7 +33,11 @@ export const Linking = {
 };
 
 export const Share = {
-  share: jest.fn(async (_content: { message: string }) => ({ action: 'sharedAction' })),
+  // Android always answers "sharedAction"; iOS "dismissedAction" for a closed sheet
+  // (Libraries/Share/Share.js:102-162).
+  share: jest.fn(async (_content: ShareContent, _options?: ShareOptions): Promise<ShareAction> => ({
+    action: 'sharedAction',
+  })),
 };
 
 // Like Libraries/Utilities/BackHandler.android.js in 0.86: one subscription per function (line
