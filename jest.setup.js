@@ -1,18 +1,7 @@
 /* global jest */
 // The platform layer is swapped whole for the recording fake; no native library is mocked piecemeal.
-const services = [
-  'ads',
-  'back',
-  'console',
-  'exit',
-  'gallery-saver',
-  'http',
-  'os',
-  'permissions',
-  'share',
-  'url-opener',
-];
-for (const mockService of services) {
+const { serviceNames } = jest.requireActual('./src/test/fake-platform');
+for (const mockService of serviceNames) {
   jest.mock(`./src/platform/${mockService}`, () =>
     jest.requireActual('./src/test/fake-platform').fakeModule(mockService),
   );

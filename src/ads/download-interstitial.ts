@@ -1,4 +1,5 @@
 import { writeLine } from '../platform/console';
+import { watchedValue } from '../common/watched-value';
 import { createInterstitialAd, type ScreenAdState } from './ad-builders';
 import { AdLife, adLabel } from './ad-life';
 
@@ -11,7 +12,18 @@ export const openWithinMs = 5000;
 
 // For the whole app: the interstitials on their way or on screen (one at most, unless one the
 // app gave up on opens late), and when the last one closed.
-const screenTime = { busy: new Set<AdLife>(), closedAt: -Infinity };
+const screenTime = watchedValue({
+  busy: new Set<AdLife>() as ReadonlySet<AdLife>,
+  closedAt: -Infinity,
+});
+const busy = () => screenTime.current().busy.size > 0;
+function setBusy(life: AdLife, isBusy: boolean): void {
+  const now = screenTime.current();
+  const next = new Set(now.busy);
+  if (isBusy) next.add(life);
+  else next.delete(life);
+  screenTime.set({ ...now, busy: next });
+}
 
 /**
  * The Download interstitials of one viewer. One is loaded ahead while the viewer is on top (when
@@ -38,11 +50,11 @@ export class DownloadInterstitials {
    * screen). Returns at once; what happens to the ad is told on the console.
    */
   press(shownAfter: Promise<void> = Promise.resolve()): void {
-    if (screenTime.busy.size > 0) {
+    if (busy()) {
       writeLine('Interstitial not asked for: another one is on its way or on screen');
       return;
     }
-    if (Date.now() - screenTime.closedAt < pauseAfterCloseMs) {
+    if (Date.now() - screenTime.current().closedAt < pauseAfterCloseMs) {
       writeLine('Interstitial not asked for: the last one closed less than 2 s ago');
       return;
     }
@@ -71,7 +83,7 @@ export class DownloadInterstitials {
   }
 
   private loadAhead(): void {
-    if (this.onTop && !this.next && !this.pending && screenTime.busy.size === 0) {
+    if (this.onTop && !this.next && !this.pending && !busy()) {
       this.next = this.build();
     }
   }
@@ -79,7 +91,7 @@ export class DownloadInterstitials {
   // The press's wait: the ad shows if it is ready, and its dialog on screen, within 1 s while its
   // viewer is on top.
   private await(life: AdLife, shownAfter: Promise<void>): void {
-    screenTime.busy.add(life);
+    setBusy(life, true);
     let loaded = false;
     let cleared = false;
     const end = () => {
@@ -88,7 +100,7 @@ export class DownloadInterstitials {
     };
     const drop = (why: string, loadAgain: boolean) => {
       end();
-      screenTime.busy.delete(life);
+      setBusy(life, false);
       life.release();
       writeLine(`${adLabel(life.ad)} dropped: ${why}`);
       if (loadAgain) this.loadAhead();
@@ -108,7 +120,7 @@ export class DownloadInterstitials {
       loaded = ok;
       if (ok) return showOnceBoth();
       end();
-      screenTime.busy.delete(life); // its own event line says why
+      setBusy(life, false); // its own event line says why
     });
     void shownAfter.then(() => {
       cleared = true;
@@ -122,7 +134,7 @@ export class DownloadInterstitials {
       if (finished) return;
       finished = true;
       giveUp();
-      if (closed) screenTime.closedAt = Date.now();
+      if (closed) screenTime.set({ ...screenTime.current(), closedAt: Date.now() });
       life.release();
       this.loadAhead();
     };
@@ -131,7 +143,7 @@ export class DownloadInterstitials {
     const giveUp = () => {
       clearTimeout(notOpened);
       if (this.showing === giveUp) this.showing = null;
-      screenTime.busy.delete(life);
+      setBusy(life, false);
     };
     const notOpened = setTimeout(() => {
       writeLine(`${adLabel(life.ad)} dropped: it did not open`);
@@ -142,7 +154,7 @@ export class DownloadInterstitials {
     life.watch((eventName) => {
       if (eventName === 'opened' && !finished) {
         clearTimeout(notOpened);
-        screenTime.busy.add(life);
+        setBusy(life, true);
       }
       if (eventName === 'closed') done(true);
       if (eventName === 'error') done(false);

@@ -1,4 +1,4 @@
-import { watchedValue } from './watched-value';
+import { resetWatchedValues, watchedValue } from './watched-value';
 
 describe('a watched value', () => {
   it('tells the listeners of the moment once per change, and none after they leave', () => {
@@ -23,5 +23,17 @@ describe('a watched value', () => {
     value.set('d');
     expect(heard).toHaveLength(3);
     expect(value.current()).toBe('d');
+  });
+
+  it('goes back to its first value on a reset, with every other one, telling no one', () => {
+    const dialogs = watchedValue<readonly number[]>([]);
+    const clock = watchedValue(0);
+    const heard = jest.fn();
+    dialogs.subscribe(heard);
+    dialogs.set([1]);
+    clock.set(5);
+    resetWatchedValues();
+    expect([dialogs.current(), clock.current()]).toEqual([[], 0]);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

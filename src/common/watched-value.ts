@@ -16,9 +16,18 @@ export interface WatchedValue<T> extends Watched<T> {
   readonly release: () => void;
 }
 
+// Every value the app keeps at module level is one of these, so one call puts the whole app back.
+const startAgain = new Set<() => void>();
+
+/** Puts every watched value back to its first value, telling no one: each test starts a clean app. */
+export function resetWatchedValues(): void {
+  for (const reset of startAgain) reset();
+}
+
 export function watchedValue<T>(first: T): WatchedValue<T> {
   let value = first;
   const listeners = new Set<() => void>();
+  startAgain.add(() => (value = first));
   return {
     current: () => value,
     subscribe(listener) {

@@ -3,11 +3,14 @@ import { prefetchPicture } from './picture-prefetch';
 
 // Links whose picture has arrived in this run: they show at once, with no fade, however often a
 // card or viewer for them is mounted again.
-const arrived = new Set<string>();
+const arrived = watchedValue<ReadonlySet<string>>(new Set());
 
-export const hasArrived = (link: string) => arrived.has(link);
-export const noteArrived = (link: string) => void arrived.add(link);
-export const noteLost = (link: string) => void arrived.delete(link);
+export const hasArrived = (link: string) => arrived.current().has(link);
+export const noteArrived = (link: string) => arrived.set(new Set(arrived.current()).add(link));
+export function noteLost(link: string): void {
+  const now = new Set(arrived.current());
+  if (now.delete(link)) arrived.set(now);
+}
 
 const aheadSettled = watchedValue(true);
 

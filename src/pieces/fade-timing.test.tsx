@@ -7,7 +7,7 @@ import { viewerRoute } from '../common/routes';
 import { WallpaperCard } from '../screens/gallery/wallpaper-card';
 import { renderApp } from '../test/render-app';
 
-// Each a picture of its own: one that arrived before would show with no fade.
+// One picture for both: each test starts from an app that has fetched nothing yet.
 const Card = () => <WallpaperCard n={5} priority="high" />;
 
 // The card as the gallery draws it; the viewer on its own route, pushed over an empty gallery.
@@ -15,7 +15,7 @@ const mountCard = () => renderApp({ gallery: Card });
 const EmptyGallery = () => null;
 function mountViewer() {
   renderApp({ gallery: EmptyGallery });
-  act(() => outerStack.navigate(viewerRoute(6)));
+  act(() => outerStack.navigate(viewerRoute(5)));
 }
 
 const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity;

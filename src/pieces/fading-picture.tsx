@@ -3,13 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gifPlantilla } from '../common/constants';
+import { watchedValue } from '../common/watched-value';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
 import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 
 // Links whose failure is already on the console, so a card scrolled in and out logs it once.
-const reported = new Set<string>();
+const reported = watchedValue<ReadonlySet<string>>(new Set());
 
 interface FadingPictureProps {
   /** The wallpaper link; also the shared-element tag on native. */
@@ -61,8 +62,8 @@ function Picture({ link, fadeInMs, style, accessibilityLabel, priority }: Fading
     // The loader no longer has the picture: the placeholder comes back, as on a first load.
     noteLost(link);
     if (settled) setSettled(false);
-    if (reported.has(link)) return;
-    reported.add(link);
+    if (reported.current().has(link)) return;
+    reported.set(new Set(reported.current()).add(link));
     writeLine(`Picture could not be loaded: ${link} (${event.error})`);
   };
 

@@ -87,6 +87,9 @@ const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } 
 // Operations that are React components are drawn, not called: their renders are not recorded.
 const unrecorded = new Set(['ads.BannerHost']);
 
+/** Every service of the platform layer: jest's setup puts a fake module in place of each. */
+export const serviceNames = Object.keys(defaults) as ServiceName[];
+
 const recorded: Call[] = [];
 const overrides = new Map<string, Impl>();
 
