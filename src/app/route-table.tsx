@@ -1,10 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { FlightBoundary } from '../pieces/flight-boundary';
 import { PageCards } from '../screens/gallery/page-cards';
-import { fetchLaterScreens, ViewerScreenOnRoute } from './later-screens';
+import { ViewerScreen } from '../screens/viewer/viewer-screen';
 import { galleryRoute, routeNames, type RootStackParamList } from '../common/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,14 +23,13 @@ export interface RouteScreens {
   readonly viewer: ComponentType;
 }
 
-export const appScreens: RouteScreens = { gallery: PageCards, viewer: ViewerScreenOnRoute };
+export const appScreens: RouteScreens = { gallery: PageCards, viewer: ViewerScreen };
 
 /**
  * The outer route stack: the gallery at the bottom, viewers pushed above it by name. A test may
  * draw its own screens on the same routes.
  */
 export function RouteTable({ screens = appScreens }: { readonly screens?: RouteScreens }) {
-  useEffect(fetchLaterScreens, []);
   return (
     <Stack.Navigator
       initialRouteName={galleryRoute}
