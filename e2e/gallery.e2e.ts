@@ -76,6 +76,7 @@ describe('gallery', () => {
 
   afterEach(async () => {
     await app.close();
+    await pictureHost.clearFaults();
   });
 
   it('lays the 31 cards out three to a row, in catalogue order, each picture 105.33 × 180.89', async () => {
@@ -148,6 +149,20 @@ describe('gallery', () => {
     await page.waitForTimeout(500);
     const fetched = (await pictureHost.requests()).filter((request) => request.method === 'GET');
     expect(fetched.map((request) => request.id)).toEqual([pictureId(8)]);
+  });
+
+  it('brings the look-ahead, the viewer code and the menu picture though one picture in view never answers', async () => {
+    await pictureHost.setFault(pictureId(5), { stall: true });
+    app = await openApp();
+    await button(app.page, 'Wallpaper 13').waitFor({ state: 'attached', timeout: 20_000 });
+    // Asked by the page, whether or not they have arrived yet.
+    await app.page.waitForFunction(() => {
+      const asked = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return (
+        asked.some((name) => /\/viewer-screen-[^/]*\.js$/.test(name)) &&
+        asked.some((name) => /\/drawer\.[^/]*\.jpg$/.test(name))
+      );
+    });
   });
 
   it('shows the title in Pacifico on a 0xE6000000 bar, whose pictures sign does nothing', async () => {
