@@ -27,6 +27,14 @@ function cardsInPage(): SeenCard[] {
   });
 }
 
+// Each card in the page, and whether its picture has been decoded.
+function cardPictures() {
+  return [...document.querySelectorAll('[role="button"][aria-label^="Wallpaper "]')].map((node) => {
+    const picture = node.querySelector('img[src*="/uc?id="]') as HTMLImageElement | null;
+    return { name: node.getAttribute('aria-label'), drawn: (picture?.naturalWidth ?? 0) > 0 };
+  });
+}
+
 async function scrollGridTo(app: OpenApp, top: number): Promise<void> {
   await app.page.evaluate((y) => {
     (document.querySelector('[data-testid="card-grid"]') as HTMLElement).scrollTop = y;
@@ -68,6 +76,7 @@ describe('gallery', () => {
 
   afterEach(async () => {
     await app.close();
+    await pictureHost.clearFaults();
   });
 
   it('lays the 31 cards out three to a row, in catalogue order, each picture 105.33 × 180.89', async () => {
@@ -114,6 +123,44 @@ describe('gallery', () => {
     expect(end.overscroll).toBe('none');
     expect(end.bottom).toBeCloseTo(8 + 11 * cellHeight + 10 * 6, 0);
     expect((await fetchedIds()).has(pictureId(31))).toBe(true);
+  });
+
+  it('keeps its cards under a viewer: open, Download, Ok and Cancel fetch only the saved picture', async () => {
+    await pictureHost.clearRequests();
+    app = await openApp();
+    const { page } = app;
+    await button(page, 'Wallpaper 15').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect((await fetchedIds()).size).toBe(15);
+    await pictureHost.clearRequests();
+
+    await button(page, 'Wallpaper 8').tap();
+    await page.getByRole('img', { name: 'Wallpaper 8', exact: true }).waitFor();
+    await button(page, 'Download').tap();
+    await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
+    await button(page, 'Ok').tap();
+    // Under the viewer, hidden, the gallery still holds the five rows it showed.
+    const all = Array.from({ length: 15 }, (_, i) => ({ name: `Wallpaper ${i + 1}`, drawn: true }));
+    expect(await page.evaluate(cardPictures)).toEqual(all);
+    await button(page, 'Cancel').tap();
+    await button(page, 'Download').waitFor({ state: 'detached' });
+    expect(await page.evaluate(cardPictures)).toEqual(all);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const fetched = (await pictureHost.requests()).filter((request) => request.method === 'GET');
+    expect(fetched.map((request) => request.id)).toEqual([pictureId(8)]);
+  });
+
+  it('brings the look-ahead and the menu picture though one picture in view never answers', async () => {
+    await pictureHost.setFault(pictureId(5), { stall: true });
+    app = await openApp();
+    await button(app.page, 'Wallpaper 13').waitFor({ state: 'attached', timeout: 20_000 });
+    // Asked by the page, whether or not it has arrived yet.
+    await app.page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/drawer\.[^/]*\.jpg$/.test(entry.name)),
+    );
   });
 
   it('shows the title in Pacifico on a 0xE6000000 bar, whose pictures sign does nothing', async () => {

@@ -1,12 +1,23 @@
-import { afterPicturesAhead, hasArrived, prefetchPictures } from './picture-memory';
+import {
+  afterPicturesAhead,
+  aheadWaitLimitMs,
+  hasArrived,
+  prefetchPictures,
+} from './picture-memory';
 import { prefetchPicture } from './picture-prefetch';
 
 jest.mock('./picture-prefetch', () => ({ prefetchPicture: jest.fn() }));
 
 const landers: ((arrived: boolean) => void)[] = [];
 beforeEach(() => {
+  jest.useFakeTimers();
   landers.length = 0;
   jest.mocked(prefetchPicture).mockImplementation((_, landed) => void landers.push(landed));
+});
+afterEach(() => {
+  // Whatever a test left on its way is settled, so the next starts with nothing ahead.
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
 });
 
 describe('pictures fetched ahead', () => {
@@ -39,6 +50,37 @@ describe('pictures fetched ahead', () => {
     afterPicturesAhead(later);
     landers[2]?.(true);
     expect(later).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(aheadWaitLimitMs);
     expect(work).toHaveBeenCalledTimes(1);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the work go at the limit when a picture never answers, counted from the fetch', () => {
+    prefetchPictures(['https://p.test/uc?id=d', 'https://p.test/uc?id=stalled']);
+    landers[0]?.(true);
+    jest.advanceTimersByTime(1000);
+    // Work that begins to wait later still waits only until the same limit.
+    const work = jest.fn();
+    afterPicturesAhead(work);
+    jest.advanceTimersByTime(aheadWaitLimitMs - 1001);
+    expect(work).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(work).toHaveBeenCalledTimes(1);
+
+    // The stalled one, landing at last, still counts as arrived and runs nothing again.
+    landers[1]?.(true);
+    expect(hasArrived('https://p.test/uc?id=stalled')).toBe(true);
+    expect(work).toHaveBeenCalledTimes(1);
+
+    // An earlier round's limit never settles a later round.
+    prefetchPictures(['https://p.test/uc?id=e']);
+    jest.advanceTimersByTime(aheadWaitLimitMs - 1);
+    prefetchPictures(['https://p.test/uc?id=f']);
+    const next = jest.fn();
+    afterPicturesAhead(next);
+    jest.advanceTimersByTime(1);
+    expect(next).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(aheadWaitLimitMs);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,7 +12,18 @@ export function noteLost(link: string): void {
   if (now.delete(link)) arrived.set(now);
 }
 
+/**
+ * The longest that work out of sight waits for the pictures fetched ahead, counted from when
+ * they were asked (the app's first module). A picture may never answer, and neither Chromium
+ * nor Android's loader (React Native's OkHttp client, with no timeouts) gives up on one. Past
+ * the first screenful on a phone's network, which lands up to about 6.4 s after that module
+ * (README, Performance): a limit that fires sooner puts the look-ahead on the link beside it.
+ */
+export const aheadWaitLimitMs = 8000;
+
 const aheadSettled = watchedValue(true);
+// Each round of fetching ahead; only the latest one may settle the wait.
+let round = 0;
 
 /** False while pictures fetched ahead are still on their way; true once each landed or failed. */
 export const picturesAheadSettled: Watched<boolean> = aheadSettled;
@@ -38,14 +49,22 @@ export function afterPicturesAhead(work: () => void): () => void {
 /**
  * Starts fetching pictures before anything asks to draw them; each one that lands counts as
  * arrived, so its card shows it at once. One that does not land is asked again by its card.
+ * They count as settled once each has landed or failed, or at the limit.
  */
 export function prefetchPictures(links: readonly string[]): void {
+  if (links.length === 0) return;
+  const mine = ++round;
   let pending = links.length;
-  if (pending > 0) aheadSettled.set(false);
+  const settle = () => {
+    clearTimeout(limit);
+    if (mine === round && !aheadSettled.current()) aheadSettled.set(true);
+  };
+  aheadSettled.set(false);
+  const limit = setTimeout(settle, aheadWaitLimitMs);
   for (const link of links)
     prefetchPicture(link, (landed) => {
       if (landed) noteArrived(link);
       pending -= 1;
-      if (pending === 0) aheadSettled.set(true);
+      if (pending === 0) settle();
     });
 }

@@ -72,7 +72,11 @@ export function CardGrid() {
     startTransition(() => setOffset(y));
   };
   const onLayout = (event: LayoutChangeEvent) => {
-    setViewport(event.nativeEvent.layout.height);
+    const { height } = event.nativeEvent.layout;
+    // A covered screen lays out at height 0 on the web (display: none). That is no view: taken
+    // for one, it would drop the rows below and fetch their pictures again on the way back.
+    if (height === 0) return;
+    setViewport(height);
     setOffset(latestOffset.current);
   };
 

@@ -58,6 +58,25 @@ describe('PageCards', () => {
     }
   });
 
+  it('keeps its cards while a viewer covers it: a zero-height layout is no view', () => {
+    renderGallery();
+    const layOut = (height: number) =>
+      fireEvent(screen.getByTestId('card-grid', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+      });
+    layOut(684);
+    const shown = cardNames();
+    // More than the one row that a view of height 0 would keep, with its look-ahead.
+    expect(shown.length).toBeGreaterThan(columns);
+
+    fireEvent.press(card(8));
+    // What the web reports for a covered screen, which it hides with display: none.
+    layOut(0);
+    act(() => outerStack.goBack());
+    settle();
+    expect(cardNames()).toEqual(shown);
+  });
+
   it('opens the viewer from a card whose picture failed, every time it is tapped', () => {
     renderGallery();
     const picture = within(card(4)).getByTestId('picture-layer').children[0] as ReactTestInstance;
