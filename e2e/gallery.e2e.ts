@@ -155,7 +155,7 @@ describe('gallery', () => {
     await pictureHost.setFault(pictureId(5), { stall: true });
     app = await openApp();
     await button(app.page, 'Wallpaper 13').waitFor({ state: 'attached', timeout: 20_000 });
-    // Asked by the page, whether or not it has arrived yet.
+    // Chromium lists a resource once its answer has ended: the menu's picture has arrived.
     await app.page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')

@@ -55,7 +55,8 @@ function precompress(dir) {
 /**
  * @param {{ root: string, port?: number, host?: string, gzip?: boolean }} options
  *   gzip: text and fonts go gzipped to a client that takes it, compressed once at the start so no
- *   request pays for it (a file written later goes as it is)
+ *   request pays for it (a file added later goes as it is; one rewritten later still goes as its
+ *   old compressed copy, so serve a finished folder)
  */
 export async function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false }) {
   if (!root) throw new TypeError('root folder is required');

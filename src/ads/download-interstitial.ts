@@ -28,8 +28,8 @@ function setBusy(life: AdLife, isBusy: boolean): void {
 /**
  * The Download interstitials of one viewer. One is loaded ahead while the viewer is on top (when
  * it comes on top, and again after each one has been shown), so that a press usually finds it
- * ready. A press shows it only if it is ready within 1 s and the viewer is still on top; otherwise
- * it is dropped and released.
+ * ready. A press shows it only if, within 1 s, it is ready and its dialog is on screen, and the
+ * viewer is still on top; otherwise it is dropped and released.
  */
 export class DownloadInterstitials {
   private next: AdLife | null = null;

@@ -12,7 +12,7 @@ export interface Watched<T> {
 export interface WatchedValue<T> extends Watched<T> {
   /** Replaces the value and tells each listener of the moment once. */
   readonly set: (next: T) => void;
-  /** Lets every listener go, for a value that will not change again. */
+  /** Lets every listener go (and the reset), for a value that will not change again. */
   readonly release: () => void;
 }
 
@@ -27,7 +27,8 @@ export function resetWatchedValues(): void {
 export function watchedValue<T>(first: T): WatchedValue<T> {
   let value = first;
   const listeners = new Set<() => void>();
-  startAgain.add(() => (value = first));
+  const reset = () => void (value = first);
+  startAgain.add(reset);
   return {
     current: () => value,
     subscribe(listener) {
@@ -41,7 +42,11 @@ export function watchedValue<T>(first: T): WatchedValue<T> {
       // A copy: a listener may subscribe or unsubscribe while it is told.
       for (const listener of [...listeners]) listener();
     },
-    release: () => listeners.clear(),
+    // A value that will not change again needs no reset either: a save's state is let go with it.
+    release: () => {
+      listeners.clear();
+      startAgain.delete(reset);
+    },
   };
 }
 

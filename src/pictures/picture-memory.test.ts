@@ -1,7 +1,7 @@
 import {
-  afterPicturesAhead,
   aheadWaitLimitMs,
   hasArrived,
+  picturesAheadSettled,
   prefetchPictures,
 } from './picture-memory';
 import { prefetchPicture } from './picture-prefetch';
@@ -20,67 +20,62 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const settled = () => picturesAheadSettled.current();
+
+/** Every value the wait was told of, in order. */
+function told(): boolean[] {
+  const seen: boolean[] = [];
+  picturesAheadSettled.subscribe(() => seen.push(settled()));
+  return seen;
+}
+
 describe('pictures fetched ahead', () => {
-  it('runs out-of-sight work at once when none is on its way', () => {
-    const work = jest.fn();
-    afterPicturesAhead(work);
-    expect(work).toHaveBeenCalledTimes(1);
+  it('have settled at once when none is on its way', () => {
+    expect(settled()).toBe(true);
   });
 
-  it('holds the work until each has landed or failed, runs it once, and notes the ones that came', () => {
+  it('settle once each has landed or failed, and note the ones that came', () => {
     prefetchPictures(['https://p.test/uc?id=a', 'https://p.test/uc?id=b']);
-    const work = jest.fn();
-    const dropped = jest.fn();
-    afterPicturesAhead(work);
-    afterPicturesAhead(dropped)();
+    const seen = told();
 
     landers[0]?.(false);
-    expect(work).not.toHaveBeenCalled();
+    expect(settled()).toBe(false);
     landers[1]?.(true);
-    expect(work).toHaveBeenCalledTimes(1);
-    expect(dropped).not.toHaveBeenCalled();
+    expect(seen).toEqual([true]);
     expect([hasArrived('https://p.test/uc?id=a'), hasArrived('https://p.test/uc?id=b')]).toEqual([
       false,
       true,
     ]);
 
-    // A later round of fetching ahead holds new work again, and lets the old run no second time.
+    // A later round of fetching ahead holds the wait again; the old round's limit settles nothing.
     prefetchPictures(['https://p.test/uc?id=c']);
-    const later = jest.fn();
-    afterPicturesAhead(later);
+    expect(settled()).toBe(false);
     landers[2]?.(true);
-    expect(later).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(aheadWaitLimitMs);
-    expect(work).toHaveBeenCalledTimes(1);
-    expect(later).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([true, false, true]);
   });
 
-  it('lets the work go at the limit when a picture never answers, counted from the fetch', () => {
+  it('settle at the limit when a picture never answers, counted from the fetch', () => {
     prefetchPictures(['https://p.test/uc?id=d', 'https://p.test/uc?id=stalled']);
     landers[0]?.(true);
-    jest.advanceTimersByTime(1000);
-    // Work that begins to wait later still waits only until the same limit.
-    const work = jest.fn();
-    afterPicturesAhead(work);
-    jest.advanceTimersByTime(aheadWaitLimitMs - 1001);
-    expect(work).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(aheadWaitLimitMs - 1);
+    expect(settled()).toBe(false);
+    const seen = told();
     jest.advanceTimersByTime(1);
-    expect(work).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([true]);
 
-    // The stalled one, landing at last, still counts as arrived and runs nothing again.
+    // The stalled one, landing at last, still counts as arrived and tells no one again.
     landers[1]?.(true);
     expect(hasArrived('https://p.test/uc?id=stalled')).toBe(true);
-    expect(work).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([true]);
 
     // An earlier round's limit never settles a later round.
     prefetchPictures(['https://p.test/uc?id=e']);
     jest.advanceTimersByTime(aheadWaitLimitMs - 1);
     prefetchPictures(['https://p.test/uc?id=f']);
-    const next = jest.fn();
-    afterPicturesAhead(next);
     jest.advanceTimersByTime(1);
-    expect(next).not.toHaveBeenCalled();
+    expect(settled()).toBe(false);
     jest.advanceTimersByTime(aheadWaitLimitMs);
-    expect(next).toHaveBeenCalledTimes(1);
+    expect(settled()).toBe(true);
   });
 });

@@ -17,7 +17,7 @@ export function noteLost(link: string): void {
  * they were asked (the app's first module). A picture may never answer, and neither Chromium
  * nor Android's loader (React Native's OkHttp client, with no timeouts) gives up on one. Past
  * the first screenful on a phone's network, which lands up to about 6.4 s after that module
- * (README, Performance): a limit that fires sooner puts the look-ahead on the link beside it.
+ * (tools/bench/README.md): a limit that fires sooner puts the look-ahead on the link beside it.
  */
 export const aheadWaitLimitMs = 8000;
 
@@ -25,26 +25,11 @@ const aheadSettled = watchedValue(true);
 // Each round of fetching ahead; only the latest one may settle the wait.
 let round = 0;
 
-/** False while pictures fetched ahead are still on their way; true once each landed or failed. */
-export const picturesAheadSettled: Watched<boolean> = aheadSettled;
-
 /**
- * Runs `work` once the pictures fetched ahead have settled: at once when none is on its way.
- * Work that is out of sight waits for them, since until then the link is theirs.
- * @returns a function that drops `work` if it has not run yet
+ * False while pictures fetched ahead are still on their way; true once each landed or failed, or
+ * at the limit. What is out of sight waits for it, since until then the link is theirs.
  */
-export function afterPicturesAhead(work: () => void): () => void {
-  if (aheadSettled.current()) {
-    work();
-    return () => undefined;
-  }
-  const stop = aheadSettled.subscribe(() => {
-    if (!aheadSettled.current()) return;
-    stop();
-    work();
-  });
-  return stop;
-}
+export const picturesAheadSettled: Watched<boolean> = aheadSettled;
 
 /**
  * Starts fetching pictures before anything asks to draw them; each one that lands counts as
