@@ -5,7 +5,18 @@ import iosTestAds from './ios-test-ads.json';
 import settings from './settings.json';
 
 // The one door to the app's constants: callers never import the catalogue or the colours directly.
-export { argb, gradiente1, gradiente2, white } from './colours';
+export {
+  argb,
+  backgroundVeil,
+  cardColour,
+  elevation4Shadow,
+  elevation8Shadow,
+  gradiente1,
+  gradiente2,
+  screenColour,
+  titleBarColour,
+  white,
+} from './colours';
 export { img, isWallpaperNumber, wallpaperCount, wallpaperNumbers } from './catalogue';
 
 export const gifPlantilla: ImageSourcePropType = require('../../assets/loading.gif');

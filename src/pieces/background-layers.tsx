@@ -2,13 +2,11 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, gradiente1, gradiente2, imagenFondoDeAssets } from '../main/constants';
+import { backgroundVeil, gradiente1, gradiente2, imagenFondoDeAssets } from '../main/constants';
 import { decorative } from './decorative-picture';
 
 /** Both points on the bottom edge: the colour changes from left to right only. */
 export const leftToRight = { start: { x: 0, y: 1 }, end: { x: 1, y: 1 } } as const;
-
-const veil = argb(0x73000000);
 
 /** The theme gradient, dark magenta at the left edge to black at the right, filling its parent. */
 export function FondoGrad() {
@@ -33,7 +31,7 @@ export function FondoImagen() {
         style={StyleSheet.absoluteFill}
         {...decorative}
       />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: backgroundVeil }]} />
     </View>
   );
 }

@@ -3,15 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { img } from '../../main/constants';
+import { cardColour, elevation8Shadow, img } from '../../main/constants';
 import { viewerRoute, type RootStackParamList } from '../../main/routes';
 import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture, type PicturePriority } from '../../pieces/fading-picture';
-
-const cardRadius = 30;
-const cardMargin = 4;
-// The default light theme's card colour.
-const cardColour = '#FFFFFF';
+import { cardMargin, cardRadius } from './grid-geometry';
 
 interface WallpaperCardProps {
   readonly n: number;
@@ -52,9 +48,7 @@ function sameWallpaper(before: WallpaperCardProps, after: WallpaperCardProps): b
 // Material elevation 8: Android draws it itself, elsewhere the same shadow is spelled out.
 const raised = Platform.select({
   android: { elevation: 8 },
-  default: {
-    boxShadow: '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14)',
-  },
+  default: { boxShadow: elevation8Shadow },
 });
 
 const styles = StyleSheet.create({
