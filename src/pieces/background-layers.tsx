@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { backgroundVeil, gradiente1, gradiente2, imagenFondoDeAssets } from '../main/constants';
 import { decorative } from './decorative-picture';
+import { PictureImage } from './picture-image';
 
 /** Both points on the bottom edge: the colour changes from left to right only. */
 export const leftToRight = { start: { x: 0, y: 1 }, end: { x: 1, y: 1 } } as const;
@@ -25,7 +25,7 @@ export function FondoGrad() {
 export function FondoImagen() {
   return (
     <View testID="fondo-imagen" style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image
+      <PictureImage
         source={imagenFondoDeAssets}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
