@@ -44,27 +44,37 @@ function frameStyle() {
 `;
 }
 
-/**
- * The script after the app's root: asks for the pictures in view and, on an address that opens
- * the gallery, draws the frame before the root until the gallery's main region is in the root.
- * @param {readonly string[]} links @param {{ placeholder: string, background: string }} pictures
- */
-function firstScreenScript(links, pictures) {
+/** The script in the head that asks for the pictures in view. @param {readonly string[]} links */
+function firstPicturesScript(links) {
   return `<script>
 (function () {
   var geometry = ${moduleExpression(geometryPath)};
-  var address = ${moduleExpression(addressPath)};
   var links = ${scriptSafe(links)};
-  var pictures = ${scriptSafe(pictures)};
   var cards = geometry.firstScreenfulCards({ width: innerWidth, height: innerHeight }, links.length);
   links.slice(cards.start, cards.end).forEach(function (link) {
     var picture = new Image();
     picture.fetchPriority = 'high';
     picture.src = link;
   });
+})();
+</script>
+`;
+}
 
+/**
+ * The script after the app's root: on an address that opens the gallery, it draws the frame
+ * before the root, until the gallery's main region is in the root.
+ * @param {number} count the catalogue's size @param {{ placeholder: string, background: string }} pictures
+ */
+function frameScript(count, pictures) {
+  return `<script>
+(function () {
+  var geometry = ${moduleExpression(geometryPath)};
+  var address = ${moduleExpression(addressPath)};
+  var count = ${count};
+  var pictures = ${scriptSafe(pictures)};
   var n = address.wallpaperOfPath(location.pathname);
-  if (n >= 1 && n <= links.length) return;
+  if (n >= 1 && n <= count) return;
   var root = document.getElementById('root');
   var box = function (parent, className, tag) {
     var node = document.createElement(tag || 'div');
@@ -86,7 +96,8 @@ function firstScreenScript(links, pictures) {
   box(body, 'fill gradient');
   picture(body, 'fill', pictures.background);
   box(body, 'fill veil');
-  var grid = geometry.gridGeometry(innerWidth, links.length);
+  var grid = geometry.gridGeometry(innerWidth, count);
+  var cards = geometry.firstScreenfulCards({ width: innerWidth, height: innerHeight }, count);
   for (var i = cards.start; i < cards.end; i += 1) {
     var place = geometry.cellFrame(grid, i);
     var cell = box(body, 'cell');
@@ -114,9 +125,9 @@ const fontPreloads = (fonts) =>
 const rootTag = '<div id="root"></div>';
 
 /**
- * The exported page with the fonts' preloads and the frame's look at the end of its head, after
- * the viewport is declared, the first screen's script after its root, and its bundle asked at
- * high priority.
+ * The exported page with the fonts' preloads, the pictures' script and the frame's look at the
+ * end of its head, after the viewport is declared, the frame's script after its root, and its
+ * bundle asked at high priority.
  * @param {string} html
  * @param {{ links: readonly string[], fonts: readonly string[],
  *   pictures: { placeholder: string, background: string } }} wanted
@@ -126,8 +137,11 @@ export function withPageHead(html, { links, fonts, pictures }) {
   if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
   if (!html.includes(rootTag)) throw new Error(`The exported page has no ${rootTag}`);
   return html
-    .replace('</head>', () => `${fontPreloads(fonts)}${frameStyle()}</head>`)
-    .replace(rootTag, () => `${rootTag}\n${firstScreenScript(links, pictures)}`)
+    .replace(
+      '</head>',
+      () => `${fontPreloads(fonts)}${firstPicturesScript(links)}${frameStyle()}</head>`,
+    )
+    .replace(rootTag, () => `${rootTag}\n${frameScript(links.length, pictures)}`)
     .replace(
       /<script (src="[^"]*") defer><\/script>/g,
       '<script $1 defer fetchpriority="high"></script>',

@@ -119,9 +119,12 @@ describe('the page head', () => {
     expect(preloads.map((match) => match[1])).toEqual(fonts);
   });
 
-  it('adds its pieces once each, the preloads and the frame’s look in the head and its script after the root, asks the bundle at high priority, and leaves the rest as it was', () => {
+  it('adds its pieces once each, the preloads, the pictures’ script and the frame’s look in the head and the frame’s script after the root, asks the bundle at high priority, and leaves the rest as it was', () => {
     const added = html.slice(html.indexOf('</title>') + '</title>'.length, html.indexOf('</head>'));
-    expect(added).toMatch(/^(<link [^>]+>\n){2}<style id="page-frame-style">\n[^<]+<\/style>\n$/);
+    expect(added).toMatch(
+      /^(<link [^>]+>\n){2}<script>\n[\s\S]+<\/script>\n<style id="page-frame-style">\n[^<]+<\/style>\n$/,
+    );
+    expect(added.match(/<\/?script>/g)).toEqual(['<script>', '</script>']);
     const script = html.slice(
       html.indexOf('<div id="root"></div>') + '<div id="root"></div>'.length,
       html.indexOf('<script src='),
@@ -136,8 +139,8 @@ describe('the page head', () => {
   it('keeps a link that holds markup inside its script', () => {
     const odd = 'http://127.0.0.1:4321/uc?id=</script><script>window.hit=1</script>';
     const { html: oddPage } = pageWith([odd, ...links.slice(1)]);
-    // Its own end and the bundle's, no other.
-    expect(oddPage.match(/<\/script>/g)).toHaveLength(2);
+    // The two scripts' own ends and the bundle's, no other.
+    expect(oddPage.match(/<\/script>/g)).toHaveLength(3);
     expect(openPage(oddPage, { width: 360, height: 740 })[0].link).toBe(odd);
   });
 
