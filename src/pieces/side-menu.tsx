@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
 import { useWatched } from '../main/watched-value';
 import { leftToRight } from './background-layers';
 import { decorative } from './decorative-picture';
+import { PictureImage } from './picture-image';
 import { picturesAheadSettled } from './picture-memory';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
@@ -49,7 +49,7 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
       />
       <ScrollView style={styles.list} bounces={false} overScrollMode="never">
         <View style={[styles.header, { height: insets.top + headerHeight }]}>
-          <Image
+          <PictureImage
             source={headerPicture}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
