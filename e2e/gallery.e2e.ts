@@ -79,15 +79,34 @@ describe('gallery', () => {
     await pictureHost.clearFaults();
   });
 
-  it('lays the 31 cards out three to a row, in catalogue order, each picture 105.33 × 180.89', async () => {
+  it('asks for the pictures in view first, at once for a row scrolled into view, and for every other one, once each, when those are in', async () => {
     await pictureHost.clearRequests();
+    // One picture of the first screenful is slow: until it is in, nothing out of view is asked.
+    await pictureHost.setFault(pictureId(5), { delayMs: 2500, once: true });
+    app = await openApp();
+    const numbers = (from: number, to: number) =>
+      new Set(Array.from({ length: to - from + 1 }, (_, i) => pictureId(from + i)));
+    await button(app.page, 'Wallpaper 1').waitFor();
+    await app.page.waitForTimeout(500);
+    expect(await fetchedIds()).toEqual(numbers(1, 12));
+
+    await scrollGridTo(app, 2400);
+    let inView = await fetchedIds();
+    while (!inView.has(pictureId(31))) {
+      await app.page.waitForTimeout(50);
+      inView = await fetchedIds();
+    }
+    expect([...numbers(22, 31)].every((id) => inView.has(id))).toBe(true);
+    expect([...numbers(13, 18)].some((id) => inView.has(id))).toBe(false);
+
+    await app.page.waitForLoadState('networkidle');
+    const requests = (await pictureHost.requests()).filter((request) => request.method === 'GET');
+    expect(requests.map((request) => request.id).sort()).toEqual([...numbers(1, 31)].sort());
+  });
+
+  it('lays the 31 cards out three to a row, in catalogue order, each picture 105.33 × 180.89', async () => {
     app = await openApp();
     await button(app.page, 'Wallpaper 1').waitFor();
-    await app.page.waitForLoadState('networkidle');
-    // Only the rows in view and just below it have asked for their pictures.
-    expect(await fetchedIds()).toEqual(
-      new Set(Array.from({ length: 15 }, (_, i) => pictureId(i + 1))),
-    );
 
     const seen = new Map<number, SeenCard>();
     for (let top = 0; top <= 2400; top += 300) {

@@ -34,12 +34,10 @@ afterAll(async () => {
 });
 
 /**
- * A fresh context (no cookies, cache or history of another test) at phone size with touch, on
- * the app at `path` once its first screen has mounted.
+ * A fresh context (no cookies, cache or history of another test) at phone size with touch, and
+ * a page in it that has not been anywhere yet. Closing it fails if the page threw.
  */
-export async function openApp(
-  options: { initScript?: () => void; path?: string } = {},
-): Promise<OpenApp> {
+export async function phonePage(options: { initScript?: () => void } = {}): Promise<OpenApp> {
   const context = await (
     await browser()
   ).newContext({
@@ -54,11 +52,6 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Not the page's load event: a stalled picture fetched at start would hold it back for ever.
-  await page.goto(appAddress(options.path ?? '/'), { waitUntil: 'domcontentloaded' });
-  // The gallery's menu button is there once the first screen has mounted, fonts and all; the
-  // gallery lies under every viewer, so this holds whatever the address.
-  await page.locator('[role="button"][aria-label="Open menu"]').waitFor({ state: 'attached' });
   return {
     page,
     context,
@@ -67,6 +60,19 @@ export async function openApp(
       if (errors.length > 0) throw new Error(`The page threw: ${errors.join('; ')}`);
     },
   };
+}
+
+/** A phone page on the app at `path` once its first screen has mounted. */
+export async function openApp(
+  options: { initScript?: () => void; path?: string } = {},
+): Promise<OpenApp> {
+  const app = await phonePage(options);
+  // Not the page's load event: a stalled picture fetched at start would hold it back for ever.
+  await app.page.goto(appAddress(options.path ?? '/'), { waitUntil: 'domcontentloaded' });
+  // The gallery's menu button is there once the first screen has mounted, fonts and all; the
+  // gallery lies under every viewer, so this holds whatever the address.
+  await app.page.locator('[role="button"][aria-label="Open menu"]').waitFor({ state: 'attached' });
+  return app;
 }
 
 /** The button of exactly this accessible name. */

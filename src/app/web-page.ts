@@ -2,21 +2,19 @@ import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/nat
 
 import { isWallpaperNumber, wallpaperNumbers } from '../common/constants';
 import { galleryRoute, viewerRoute, type RootStackParamList } from '../common/routes';
+import { wallpaperOfPath } from './web-address';
 
 /** What the browser's tab reads, whichever screen is on top. */
 export const pageTitle = 'VORU';
 
 export const webDocumentTitle: DocumentTitleOptions = { formatter: () => pageTitle };
 
-const viewerPath = /^\/wallpaper\/([1-9]\d*)\/?$/;
-
 /**
  * The stack an address opens: viewer N always lies on the gallery, so its Cancel leads there.
  * An address of no wallpaper opens the gallery.
  */
 export function stackOfPath(path: string) {
-  const match = viewerPath.exec(path.split(/[?#]/, 1)[0] ?? '');
-  const n = match ? Number(match[1]) : NaN;
+  const n = wallpaperOfPath(path);
   const routes: { name: keyof RootStackParamList }[] = [{ name: galleryRoute }];
   if (isWallpaperNumber(n)) routes.push({ name: viewerRoute(n) });
   return { index: routes.length - 1, routes };

@@ -5,8 +5,19 @@ import iosTestAds from './ios-test-ads.json';
 import settings from './settings.json';
 
 // The one door to the app's constants: the app never imports the catalogue or the colours directly
-// (lint keeps it so); only the icon maker's test reads the colours file, to match the icons.
-export { argb, gradiente1, gradiente2, white } from './colours';
+// (lint keeps it so); the icon maker's test and the web page's head read the colours file itself.
+export {
+  argb,
+  backgroundVeil,
+  cardColour,
+  elevation4Shadow,
+  elevation8Shadow,
+  gradiente1,
+  gradiente2,
+  screenColour,
+  titleBarColour,
+  white,
+} from './colours';
 export { img, isWallpaperNumber, wallpaperCount, wallpaperNumbers } from './catalogue';
 
 export const gifPlantilla: ImageSourcePropType = require('../../assets/loading.gif');

@@ -1,14 +1,12 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, gradiente1, gradiente2, imagenFondoDeAssets } from '../common/constants';
+import { backgroundVeil, gradiente1, gradiente2, imagenFondoDeAssets } from '../common/constants';
 import { decorative } from './decorative-picture';
+import { PictureImage } from './picture-image';
 
 /** Both points on the bottom edge: the colour changes from left to right only. */
 export const leftToRight = { start: { x: 0, y: 1 }, end: { x: 1, y: 1 } } as const;
-
-const veil = argb(0x73000000);
 
 /** The theme gradient, dark magenta at the left edge to black at the right, filling its parent. */
 export function FondoGrad() {
@@ -27,13 +25,13 @@ export function FondoGrad() {
 export function FondoImagen() {
   return (
     <View testID="fondo-imagen" style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image
+      <PictureImage
         source={imagenFondoDeAssets}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         {...decorative}
       />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: backgroundVeil }]} />
     </View>
   );
 }

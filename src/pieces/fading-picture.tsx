@@ -1,4 +1,4 @@
-import { Image, type ImageErrorEventData } from 'expo-image';
+import type { ImageErrorEventData } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +7,7 @@ import { watchedValue } from '../common/watched-value';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
+import { PictureImage } from './picture-image';
 import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 
 // Links whose failure is already on the console, so a card scrolled in and out logs it once.
@@ -75,11 +76,16 @@ function Picture({ link, fadeInMs, style, accessibilityLabel, priority }: Fading
     <Layer sharedTransitionTag={link} style={[styles.box, style]} {...name}>
       {settled ? null : (
         <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
-          <Image source={gifPlantilla} contentFit="cover" style={styles.fill} {...decorative} />
+          <PictureImage
+            source={gifPlantilla}
+            contentFit="cover"
+            style={styles.fill}
+            {...decorative}
+          />
         </Layer>
       )}
       <Layer testID="picture-layer" ref={pictureRef} style={[styles.fill, pictureStyle]}>
-        <Image
+        <PictureImage
           source={{ uri: link }}
           cachePolicy="memory-disk"
           contentFit="cover"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
 import { useWatched } from '../common/watched-value';
 import { leftToRight } from '../pieces/background-layers';
 import { decorative } from '../pieces/decorative-picture';
+import { PictureImage } from '../pieces/picture-image';
 import { picturesAheadSettled } from '../pictures/picture-memory';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
@@ -50,7 +50,7 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
       />
       <ScrollView style={styles.list} bounces={false} overScrollMode="never">
         <View style={[styles.header, { height: insets.top + headerHeight }]}>
-          <Image
+          <PictureImage
             source={headerPicture}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

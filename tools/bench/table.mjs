@@ -94,7 +94,7 @@ function otherRows(r) {
       'Picture requests before any scroll',
       'localhost',
       String(medianOf(r.requests, 'beforeScroll')),
-      'in view + look-ahead',
+      'in view, then every card (web)',
       '—',
     ],
     [

@@ -1,15 +1,19 @@
 // The web export that `npm run build:web`, the browser tests, the benchmark and the export-origin
-// check serve or read: Expo's export, then the page's head asks for the first pictures and the
-// fonts itself.
+// check serve or read: Expo's export, then the page itself asks for the first pictures and the
+// fonts, and draws the gallery's frame until the app has drawn it.
 //
 // CLI: node tools/lib/export-web.mjs [--out DIR]   (default: dist/)
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, parse } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { appPictureLinks } from './app-modules.mjs';
 import { isMain, readArgs } from './cli.mjs';
 import { runExpo } from './expo-cli.mjs';
 import { withPageHead } from './page-head.mjs';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
 
 /**
  * Exports the web build into outputDir, with the catalogue pointed at pictureOrigin when given.
@@ -36,7 +40,14 @@ export async function exportWeb({ outputDir, pictureOrigin, clear = true, env = 
   }
   const page = join(outputDir, 'index.html');
   const override = buildEnv.EXPO_PUBLIC_PICTURE_ORIGIN ?? process.env.EXPO_PUBLIC_PICTURE_ORIGIN;
-  const wanted = { links: appPictureLinks(override), fonts: exportedFonts(outputDir) };
+  const wanted = {
+    links: appPictureLinks(override),
+    fonts: exportedFonts(outputDir),
+    pictures: {
+      placeholder: exportedAsset(outputDir, 'assets/loading.gif'),
+      background: exportedAsset(outputDir, 'assets/fondo.jpg'),
+    },
+  };
   writeFileSync(page, withPageHead(readFileSync(page, 'utf8'), wanted));
 }
 
@@ -46,6 +57,20 @@ function exportedFonts(outputDir) {
     .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
     .sort()
     .map((file) => `/assets/${file.split(/[\\/]/).join('/')}`);
+}
+
+/**
+ * The path the export serves one of the app's own pictures at: its name with its content's hash,
+ * as the bundle asks for it. @param {string} source its path in the project, as the app requires it
+ */
+function exportedAsset(outputDir, source) {
+  const { dir, name, ext } = parse(source);
+  const hash = createHash('md5')
+    .update(readFileSync(join(root, source)))
+    .digest('hex');
+  const path = `assets/${dir}/${name}.${hash}${ext}`;
+  if (!existsSync(join(outputDir, path))) throw new Error(`The export has no ${path}`);
+  return `/${path}`;
 }
 
 if (isMain(import.meta.url)) {

@@ -1,6 +1,7 @@
 // The gallery's fixed geometry: every cell's place follows from the width alone, so the grid can
 // mount just the rows near the view without measuring anything. No imports: the web export also
-// runs this file in the page's head, to ask for the first screenful's pictures before the bundle.
+// runs this file in the page's head, to ask for the first screenful's pictures and draw the
+// gallery's frame before the bundle.
 
 export const columns = 3;
 export const cellAspectRatio = 0.6; // width ÷ height
@@ -9,6 +10,9 @@ export const columnSpacing = 6;
 export const gridPadding = 4;
 /** The title bar above the grid, below the status bar. */
 export const titleBarHeight = 56;
+/** A card sits this far inside its cell on every side, its corners rounded at cardRadius. */
+export const cardMargin = 4;
+export const cardRadius = 30;
 /** How far beyond the view cards are already mounted, so their pictures are on the way. */
 export const lookAhead = 250;
 

@@ -1,14 +1,18 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, estiloTituloAppP, tituloApp, type IconGlyph, white } from '../../common/constants';
+import {
+  elevation4Shadow,
+  estiloTituloAppP,
+  tituloApp,
+  titleBarColour,
+  type IconGlyph,
+  white,
+} from '../../common/constants';
 import { Glyph } from '../../pieces/glyph';
 import { pressFeedback } from '../../pieces/press-feedback';
 import { PressableButton } from '../../pieces/pressable-button';
 import { titleBarHeight } from './grid-geometry';
-
-// gradiente2 at opacity 0.9: 255 × 0.9 = 229.5, rounded away from zero to 0xE6.
-export const titleBarColour = argb(0xe6000000);
 
 const menuIcon: IconGlyph = { codePoint: 0xe5d2, fontFamily: 'MaterialIcons', size: 24 };
 const picturesIcon: IconGlyph = { codePoint: 0xf302, fontFamily: 'FontAwesomeSolid', size: 25 };
@@ -53,9 +57,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     ...Platform.select({
       android: { elevation: 4 },
-      default: {
-        boxShadow: '0px 2px 4px -1px rgba(0, 0, 0, 0.2), 0px 4px 5px 0px rgba(0, 0, 0, 0.14)',
-      },
+      default: { boxShadow: elevation4Shadow },
     }),
   },
   title: {

@@ -3,15 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { img } from '../../common/constants';
+import { cardColour, elevation8Shadow, gifPlantilla, img } from '../../common/constants';
+import { decorative } from '../../pieces/decorative-picture';
 import { viewerRoute, type RootStackParamList } from '../../common/routes';
 import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture, type PicturePriority } from '../../pieces/fading-picture';
-
-const cardRadius = 30;
-const cardMargin = 4;
-// The default light theme's card colour.
-const cardColour = '#FFFFFF';
+import { PictureImage } from '../../pieces/picture-image';
+import { cardMargin, cardRadius } from './grid-geometry';
 
 interface WallpaperCardProps {
   readonly n: number;
@@ -20,10 +18,16 @@ interface WallpaperCardProps {
    * card is put on screen, when the fetch is asked; a later change does not render the card again.
    */
   readonly priority: PicturePriority;
+  /** False while the card only keeps its place: its placeholder shows, and nothing is fetched. */
+  readonly pictureWanted?: boolean;
 }
 
 /** Card N of the grid: wallpaper N over its placeholder; a completed tap opens viewer N. */
-export const WallpaperCard = memo(function WallpaperCard({ n, priority }: WallpaperCardProps) {
+export const WallpaperCard = memo(function WallpaperCard({
+  n,
+  priority,
+  pictureWanted = true,
+}: WallpaperCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <View style={styles.card}>
@@ -34,27 +38,34 @@ export const WallpaperCard = memo(function WallpaperCard({ n, priority }: Wallpa
         onPress={() => navigation.push(viewerRoute(n))}
         style={styles.clip}
       >
-        <FadingPicture
-          link={img(n)}
-          fadeInMs={fadeTimings.cardInMs}
-          priority={priority}
-          style={styles.fill}
-        />
+        {pictureWanted ? (
+          <FadingPicture
+            link={img(n)}
+            fadeInMs={fadeTimings.cardInMs}
+            priority={priority}
+            style={styles.fill}
+          />
+        ) : (
+          <PictureImage
+            source={gifPlantilla}
+            contentFit="cover"
+            style={styles.placeholder}
+            {...decorative}
+          />
+        )}
       </Pressable>
     </View>
   );
 }, sameWallpaper);
 
 function sameWallpaper(before: WallpaperCardProps, after: WallpaperCardProps): boolean {
-  return before.n === after.n;
+  return before.n === after.n && before.pictureWanted === after.pictureWanted;
 }
 
 // Material elevation 8: Android draws it itself, elsewhere the same shadow is spelled out.
 const raised = Platform.select({
   android: { elevation: 8 },
-  default: {
-    boxShadow: '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14)',
-  },
+  default: { boxShadow: elevation8Shadow },
 });
 
 const styles = StyleSheet.create({
@@ -67,4 +78,5 @@ const styles = StyleSheet.create({
   },
   clip: { flex: 1, borderRadius: cardRadius, overflow: 'hidden' },
   fill: { flex: 1 },
+  placeholder: StyleSheet.absoluteFill,
 });

@@ -1,0 +1,157 @@
+// The page's own frame of the gallery, drawn before the bundle has run: where the app then draws
+// the same, and gone in the very task that brings the gallery.
+import type { Page } from 'playwright-core';
+
+import { appAddress, phonePage, type OpenApp } from './harness';
+
+interface Look {
+  readonly box: string;
+  readonly colour: string;
+  readonly image: string;
+  readonly shadow: string;
+  readonly radius: string;
+  readonly fit: string;
+  readonly src: string;
+}
+
+// What a reader of the screen sees of each element: where it is and how it is painted.
+function looksOf<Name extends string>(selectors: Record<Name, string>): Record<Name, Look[]> {
+  const look = (node: Element): Look => {
+    const style = getComputedStyle(node);
+    const box = node.getBoundingClientRect();
+    return {
+      box: [box.x, box.y, box.width, box.height].map((value) => value.toFixed(2)).join(' '),
+      colour: style.backgroundColor,
+      image: style.backgroundImage,
+      shadow: style.boxShadow,
+      radius: style.borderRadius,
+      fit: style.objectFit,
+      src: node instanceof HTMLImageElement ? node.src : '',
+    };
+  };
+  return Object.fromEntries(
+    Object.entries<string>(selectors).map(([name, selector]) => [
+      name,
+      [...document.querySelectorAll(selector)].map(look),
+    ]),
+  ) as Record<Name, Look[]>;
+}
+
+// The same pieces, in the frame and in the app.
+const framePieces = {
+  screen: '#page-frame',
+  bar: '#page-frame .bar',
+  body: '#page-frame .body',
+  gradient: '#page-frame .gradient',
+  background: '#page-frame .body > img',
+  veil: '#page-frame .veil',
+  cards: '#page-frame .card',
+  placeholders: '#page-frame .clip img',
+};
+const appPieces = {
+  bar: '[data-testid="title-bar"]',
+  body: 'main',
+  gradient: '[data-testid="fondo-grad"]',
+  background: '[data-testid="fondo-imagen"] img',
+  veil: '[data-testid="fondo-imagen"] > div:last-child',
+  cards: '[data-testid="card-grid"] [role="button"][aria-label^="Wallpaper "]',
+  placeholders: '[data-testid="picture-placeholder"] img',
+};
+
+// Holds the bundle until the returned function is called; pictures never come.
+async function holdBundle(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.route('**/uc?id=*', () => undefined);
+  return release;
+}
+
+// Notes the animation frame in which the gallery's main region came and the frame went.
+const watchHandOff = () => {
+  const seen = { frames: 0, main: -1, frameGone: -1 };
+  (window as unknown as { handOff: typeof seen }).handOff = seen;
+  const tick = () => {
+    seen.frames += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new MutationObserver(() => {
+    if (seen.main < 0 && document.querySelector('main')) seen.main = seen.frames;
+    if (
+      seen.frameGone < 0 &&
+      document.querySelector('main') &&
+      !document.getElementById('page-frame')
+    )
+      seen.frameGone = seen.frames;
+  }).observe(document, { childList: true, subtree: true });
+};
+
+describe('the page frame', () => {
+  let app: OpenApp;
+
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('is drawn where the gallery then draws the same, and goes in the frame that brings it', async () => {
+    app = await phonePage({ initScript: watchHandOff });
+    const { page } = app;
+    const release = await holdBundle(page);
+    await page.goto(appAddress('/'), { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState === 'interactive');
+    const frame = await page.evaluate(looksOf<keyof typeof framePieces>, framePieces);
+    expect(frame.cards).toHaveLength(12);
+
+    release();
+    await page.locator('main').waitFor();
+    const gallery = await page.evaluate(looksOf<keyof typeof appPieces>, appPieces);
+    const { screenColour, cardLook } = await page.evaluate(() => {
+      const painted = (node: Element | null): string => {
+        for (; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return '';
+      };
+      const card = document.querySelector('[role="button"][aria-label="Wallpaper 1"]')!;
+      const look = getComputedStyle(card.parentElement!);
+      return {
+        screenColour: painted(document.querySelector('[data-testid="title-bar"]')!.parentElement),
+        cardLook: [look.backgroundColor, look.boxShadow, look.borderRadius],
+      };
+    });
+    // The bar lets the screen's colour through: the frame lies on the same.
+    expect(frame.screen[0]!.colour).toBe(screenColour);
+    for (const piece of ['bar', 'body', 'gradient', 'background', 'veil'] as const)
+      expect({ piece, look: frame[piece] }).toEqual({ piece, look: gallery[piece] });
+    // The first screenful's cards, in catalogue order; the card's colour and shadow are on the
+    // view around its button.
+    const shown = frame.cards.length;
+    expect(frame.cards.map((card) => card.box)).toEqual(
+      gallery.cards.slice(0, shown).map((card) => card.box),
+    );
+    for (const card of frame.cards)
+      expect([card.colour, card.shadow, card.radius]).toEqual(cardLook);
+    expect(frame.placeholders).toEqual(gallery.placeholders.slice(0, shown));
+
+    expect(await page.locator('#page-frame').count()).toBe(0);
+    const handOff = await page.evaluate(() => (window as unknown as { handOff: object }).handOff);
+    const { main, frameGone } = handOff as { main: number; frameGone: number };
+    expect(main).toBeGreaterThan(0);
+    expect(frameGone).toBe(main);
+  });
+
+  it('is not drawn on a viewer’s address, which opens the viewer on top', async () => {
+    app = await phonePage();
+    const { page } = app;
+    const release = await holdBundle(page);
+    await page.goto(appAddress('/wallpaper/3'), { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState === 'interactive');
+    expect(await page.locator('#page-frame').count()).toBe(0);
+    release();
+  });
+});

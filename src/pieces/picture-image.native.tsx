@@ -1,0 +1,7 @@
+import { Image } from 'expo-image';
+import type { ComponentType } from 'react';
+
+import type { PictureImageProps } from './picture-image';
+
+// The phones draw with expo-image itself: its memory and disk cache and its downscaling.
+export const PictureImage: ComponentType<PictureImageProps> = Image;

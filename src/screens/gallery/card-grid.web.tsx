@@ -1,0 +1,137 @@
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { wallpaperNumbers } from '../../common/constants';
+import { useWatched } from '../../common/watched-value';
+import type { PicturePriority } from '../../pieces/fading-picture';
+import { picturesAheadSettled } from '../../pictures/picture-memory';
+import {
+  cellFrame,
+  columns,
+  gridGeometry,
+  rowsNearView,
+  titleBarHeight,
+  type CellFrame,
+} from './grid-geometry';
+import { WallpaperCard } from './wallpaper-card';
+
+type Wanted = ReadonlyMap<number, PicturePriority>;
+
+/**
+ * The web's grid: the 31 cards, three to a row, in catalogue order, each mounted once, the rows
+ * in view first and the rest right after. While the first screenful's pictures, fetched at start,
+ * are on their way, only the cards in view ask for theirs (a card scrolled into view at once,
+ * as the browser reports it between frames); once those have landed or failed, every other card
+ * asks for its picture, in catalogue order. So a scroll mounts nothing, reads no layout and,
+ * once the pictures are in, meets no picture arriving: a picture that lands during a scroll
+ * costs the browser frames even on a plain page. The phones keep their windowed grid
+ * (card-grid.tsx), which fetches only what is near the view.
+ */
+export function CardGrid() {
+  const window = useWindowDimensions();
+  const geometry = useMemo(
+    () => gridGeometry(window.width, wallpaperNumbers.length),
+    [window.width],
+  );
+  const insets = useSafeAreaInsets();
+  // The first screenful is known before the first render, as on the phones.
+  const [firstCards] = useState(() => {
+    const view = Math.max(0, window.height - insets.top - titleBarHeight);
+    const rows = rowsNearView(geometry, 0, view, 0);
+    return wallpaperNumbers.slice(rows.first * columns, (rows.last + 1) * columns);
+  });
+  const [everyCell, setEveryCell] = useState(false);
+  const [wanted, setWanted] = useState<Wanted>(() => new Map(firstCards.map((n) => [n, 'high'])));
+  const settled = useWatched(picturesAheadSettled);
+  const scroller = useRef<ScrollView>(null);
+  const [cells] = useState(() => new Map<Element, number>());
+
+  const want = useCallback((more: readonly number[], priority: PicturePriority) => {
+    // Rendered in slices between frames, as the phones mount their rows.
+    startTransition(() =>
+      setWanted((before) => {
+        const after = new Map(before);
+        for (const n of more) if (!after.has(n)) after.set(n, priority);
+        return after.size === before.size ? before : after;
+      }),
+    );
+  }, []);
+
+  // The other cells come once the first screen is drawn.
+  useEffect(() => startTransition(() => setEveryCell(true)), []);
+  useEffect(() => {
+    if (settled) {
+      want(wallpaperNumbers, 'low');
+      return;
+    }
+    const root = scroller.current?.getScrollableNode() as Element | undefined;
+    if (!root) return;
+    const watch = new IntersectionObserver(
+      (entries) => {
+        const inView = entries.filter((entry) => entry.isIntersecting);
+        want(
+          inView.flatMap((entry) => cells.get(entry.target) ?? []),
+          'high',
+        );
+      },
+      { root },
+    );
+    for (const cell of cells.keys()) watch.observe(cell);
+    return () => watch.disconnect();
+  }, [settled, everyCell, cells, want]);
+
+  const frames = useMemo(() => wallpaperNumbers.map((n) => cellFrame(geometry, n - 1)), [geometry]);
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="card-grid"
+      style={[styles.grid, noOverscroll]}
+      bounces={false}
+      alwaysBounceVertical={false}
+      overScrollMode="never"
+    >
+      <View style={{ height: geometry.contentHeight }}>
+        {(everyCell ? wallpaperNumbers : firstCards).map((n) => (
+          <Cell key={n} n={n} frame={frames[n - 1]!} wanted={wanted.get(n)} cells={cells} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+interface CellProps {
+  readonly n: number;
+  readonly frame: CellFrame;
+  /** The priority its picture was asked at; undefined until it is wanted. */
+  readonly wanted: PicturePriority | undefined;
+  /** Where the grid finds the card of each cell the browser reports. */
+  readonly cells: Map<Element, number>;
+}
+
+// A cell renders again only when its picture is wanted or the window's width changes.
+const Cell = memo(function Cell({ n, frame, wanted, cells }: CellProps) {
+  const register = useCallback(
+    (node: View | null) => {
+      const cell = node as unknown as Element | null;
+      if (!cell) return;
+      cells.set(cell, n);
+      return () => void cells.delete(cell);
+    },
+    [cells, n],
+  );
+  return (
+    <View ref={register} style={[styles.cell, frame]}>
+      <WallpaperCard n={n} priority={wanted ?? 'low'} pictureWanted={wanted !== undefined} />
+    </View>
+  );
+});
+
+// The web's own overscroll (rubber band, pull-to-refresh glow) is off as well.
+const noOverscroll = { overscrollBehavior: 'none' } as ViewStyle;
+
+const styles = StyleSheet.create({
+  // As tall as the cards, at most as tall as the body.
+  grid: { flexGrow: 0, flexShrink: 1 },
+  cell: { position: 'absolute' },
+});
