@@ -149,8 +149,9 @@ describe('gallery', () => {
     app = await openApp();
     const { page } = app;
     await button(page, 'Wallpaper 15').waitFor();
+    // On the web every card asks for its picture once the first screenful is in.
     await page.waitForLoadState('networkidle');
-    expect((await fetchedIds()).size).toBe(15);
+    expect((await fetchedIds()).size).toBe(31);
     await pictureHost.clearRequests();
 
     await button(page, 'Wallpaper 8').tap();
@@ -158,8 +159,8 @@ describe('gallery', () => {
     await button(page, 'Download').tap();
     await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
     await button(page, 'Ok').tap();
-    // Under the viewer, hidden, the gallery still holds the five rows it showed.
-    const all = Array.from({ length: 15 }, (_, i) => ({ name: `Wallpaper ${i + 1}`, drawn: true }));
+    // Under the viewer, hidden, the gallery still holds every card it showed, pictures drawn.
+    const all = Array.from({ length: 31 }, (_, i) => ({ name: `Wallpaper ${i + 1}`, drawn: true }));
     expect(await page.evaluate(cardPictures)).toEqual(all);
     await button(page, 'Cancel').tap();
     await button(page, 'Download').waitFor({ state: 'detached' });
@@ -170,15 +171,37 @@ describe('gallery', () => {
     expect(fetched.map((request) => request.id)).toEqual([pictureId(8)]);
   });
 
-  it('brings the look-ahead and the menu picture though one picture in view never answers', async () => {
+  it('asks a data-saving browser for the pictures only as they near the view', async () => {
+    await pictureHost.clearRequests();
+    app = await openApp({
+      initScript: () =>
+        Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
+    });
+    await button(app.page, 'Wallpaper 15').waitFor();
+    await app.page.waitForLoadState('networkidle');
+    await app.page.waitForTimeout(500);
+    const early = await fetchedIds();
+    expect(early.has(pictureId(1))).toBe(true);
+    expect(early.has(pictureId(31))).toBe(false);
+
+    await scrollGridTo(app, 10_000);
+    await app.page.waitForFunction(
+      (last) => performance.getEntriesByType('resource').some((e) => e.name.includes(last)),
+      '/uc?id=' + pictureId(31),
+    );
+  });
+
+  it('brings the pictures out of sight and the menu picture though one picture in view never answers', async () => {
     await pictureHost.setFault(pictureId(5), { stall: true });
     app = await openApp();
-    await button(app.page, 'Wallpaper 13').waitFor({ state: 'attached', timeout: 20_000 });
-    // Chromium lists a resource once its answer has ended: the menu's picture has arrived.
-    await app.page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => /\/drawer\.[^/]*\.jpg$/.test(entry.name)),
+    // Chromium lists a resource once its answer has ended: card 31's and the menu's have arrived.
+    await app.page.waitForFunction(
+      (last) =>
+        ['/uc?id=' + last, '/drawer.'].every((part) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+        ),
+      pictureId(31),
+      { timeout: 20_000 },
     );
   });
 

@@ -18,6 +18,11 @@ import { WallpaperCard } from './wallpaper-card';
 
 type Wanted = ReadonlyMap<number, PicturePriority>;
 
+// A visitor whose browser asks to save data is not sent 31 pictures up front: the cards ask for
+// theirs as they come within a screen of the view, as the phones' grid does.
+const savesData = () =>
+  (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
+
 /**
  * The web's grid: the 31 cards, three to a row, in catalogue order, each mounted once, the rows
  * in view first and the rest right after. While the first screenful's pictures, fetched at start,
@@ -25,8 +30,9 @@ type Wanted = ReadonlyMap<number, PicturePriority>;
  * as the browser reports it between frames); once those have landed or failed, every other card
  * asks for its picture, in catalogue order. So a scroll mounts nothing, reads no layout and,
  * once the pictures are in, meets no picture arriving: a picture that lands during a scroll
- * costs the browser frames even on a plain page. The phones keep their windowed grid
- * (card-grid.tsx), which fetches only what is near the view.
+ * costs the browser frames even on a plain page. A browser that asks to save data gets the
+ * pictures only as they near the view. The phones keep their windowed grid (card-grid.tsx), which
+ * fetches only what is near the view.
  */
 export function CardGrid() {
   const window = useWindowDimensions();
@@ -61,7 +67,8 @@ export function CardGrid() {
   // The other cells come once the first screen is drawn.
   useEffect(() => startTransition(() => setEveryCell(true)), []);
   useEffect(() => {
-    if (settled) {
+    const ahead = settled && savesData();
+    if (settled && !ahead) {
       want(wallpaperNumbers, 'low');
       return;
     }
@@ -72,10 +79,10 @@ export function CardGrid() {
         const inView = entries.filter((entry) => entry.isIntersecting);
         want(
           inView.flatMap((entry) => cells.get(entry.target) ?? []),
-          'high',
+          ahead ? 'low' : 'high',
         );
       },
-      { root },
+      { root, rootMargin: ahead ? '100% 0px' : '0px' },
     );
     for (const cell of cells.keys()) watch.observe(cell);
     return () => watch.disconnect();
