@@ -41,20 +41,20 @@ export function benchTable(r) {
       r.phone,
       '**Gallery: first screenful painted**',
       'phone',
-      (a, b) => `**${ratio(a, b)}** (goal ≤ 1.10)`,
+      (a, b) => `**${ratio(a, b)}** (goal ≤ 1.05)`,
     ),
     [
       'Gallery: first content painted (bar, placeholders)',
       'phone',
       ms(medianOf(r.phone, 'appContent')),
       `plain page ${ms(medianOf(r.phone, 'referenceContent'))}`,
-      'shows what a lever costs the rest of the screen',
+      'goal ≤ 1000 ms',
     ],
     firstScreen(
       r.phoneRedirect,
       'Gallery: first screenful, one redirect per picture',
       'phone',
-      (a, b) => `${ratio(a, b)} (goal ≤ 1.10)`,
+      (a, b) => `${ratio(a, b)} (goal ≤ 1.05)`,
     ),
     firstScreen(
       r.local,
