@@ -1,7 +1,7 @@
-import './src/app/start-pictures';
+import './src/root/start-pictures';
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './src/app/my-app';
+import { MyApp } from './src/root/my-app';
 import { tellWhatExpoGoLacks } from './src/platform/expo-go';
 
 tellWhatExpoGoLacks();

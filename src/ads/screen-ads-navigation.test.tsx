@@ -2,7 +2,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { outerStack } from '../app/route-table';
+import { outerStack } from '../root/route-table';
 import { viewerRoute } from '../common/routes';
 import { platform } from '../test/fake-platform';
 import { renderApp } from '../test/render-app';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { outerStack } from '../app/route-table';
+import { outerStack } from '../root/route-table';
 import { viewerRoute } from '../common/routes';
 import { WallpaperCard } from '../screens/gallery/wallpaper-card';
 import { renderApp } from '../test/render-app';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { outerStack } from '../app/route-table';
+import { outerStack } from '../root/route-table';
 import { renderApp } from '../test/render-app';
 
 // The native boundary's props, bottom route first.

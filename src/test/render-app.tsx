@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { appScreens, outerStack, RouteTable, type RouteScreens } from '../app/route-table';
+import { appScreens, outerStack, RouteTable, type RouteScreens } from '../root/route-table';
 import { CompletionDialogHost } from '../completion-dialog/dialog-host';
 
 /**

@@ -14,7 +14,7 @@
 import { appModule, appModuleScript } from './app-modules.mjs';
 
 const geometryPath = 'src/screens/gallery/grid-geometry.ts';
-const addressPath = 'src/app/web-address.ts';
+const addressPath = 'src/root/web-address.ts';
 
 // A value can never end the script or the tag early, whatever it holds.
 const scriptSafe = (value) => JSON.stringify(value).replace(/</g, '\\u003c');

@@ -3,7 +3,7 @@ import { Dimensions, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { img } from '../../common/constants';
-import { outerStack } from '../../app/route-table';
+import { outerStack } from '../../root/route-table';
 import { galleryRoute } from '../../common/routes';
 import { platform } from '../../test/fake-platform';
 import { renderApp, stackNames } from '../../test/render-app';

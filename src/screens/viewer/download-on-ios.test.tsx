@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { outerStack } from '../../app/route-table';
+import { outerStack } from '../../root/route-table';
 import { viewerRoute } from '../../common/routes';
 import type { AdEventListener } from '../../platform/ads';
 import { platform } from '../../test/fake-platform';

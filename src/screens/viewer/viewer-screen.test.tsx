@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { argb, img } from '../../common/constants';
 import settings from '../../common/settings.json';
-import { outerStack } from '../../app/route-table';
+import { outerStack } from '../../root/route-table';
 import { viewerRoute } from '../../common/routes';
 import { fakeJpegBytes, platform } from '../../test/fake-platform';
 import { statusFailure } from '../../platform/http-failure';
