@@ -7,7 +7,7 @@ import { watchedValue } from '../common/watched-value';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
-import { PictureImage } from './picture-image';
+import { PictureImage, type PictureImageProps } from './picture-image';
 import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 
 // Links whose failure is already on the console, so a card scrolled in and out logs it once.
@@ -27,6 +27,11 @@ interface FadingPictureProps {
 }
 
 export type PicturePriority = 'low' | 'normal' | 'high';
+
+/** The animated loading picture that stands where a picture is not drawn yet. */
+export function LoadingPlaceholder({ style }: { readonly style: PictureImageProps['style'] }) {
+  return <PictureImage source={gifPlantilla} contentFit="cover" style={style} {...decorative} />;
+}
 
 /** A network picture over the animated loading placeholder, faded in on its first frame. */
 export function FadingPicture(props: FadingPictureProps) {
@@ -76,12 +81,7 @@ function Picture({ link, fadeInMs, style, accessibilityLabel, priority }: Fading
     <Layer sharedTransitionTag={link} style={[styles.box, style]} {...name}>
       {settled ? null : (
         <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
-          <PictureImage
-            source={gifPlantilla}
-            contentFit="cover"
-            style={styles.fill}
-            {...decorative}
-          />
+          <LoadingPlaceholder style={styles.fill} />
         </Layer>
       )}
       <Layer testID="picture-layer" ref={pictureRef} style={[styles.fill, pictureStyle]}>

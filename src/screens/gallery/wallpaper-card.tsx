@@ -3,12 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { cardColour, elevation8Shadow, gifPlantilla, img } from '../../common/constants';
-import { decorative } from '../../pieces/decorative-picture';
+import { cardColour, elevation8Shadow, img } from '../../common/constants';
 import { viewerRoute, type RootStackParamList } from '../../common/routes';
 import { fadeTimings } from '../../pieces/fade-timing';
-import { FadingPicture, type PicturePriority } from '../../pieces/fading-picture';
-import { PictureImage } from '../../pieces/picture-image';
+import {
+  FadingPicture,
+  LoadingPlaceholder,
+  type PicturePriority,
+} from '../../pieces/fading-picture';
 import { cardMargin, cardRadius } from './grid-geometry';
 
 interface WallpaperCardProps {
@@ -46,12 +48,7 @@ export const WallpaperCard = memo(function WallpaperCard({
             style={styles.fill}
           />
         ) : (
-          <PictureImage
-            source={gifPlantilla}
-            contentFit="cover"
-            style={styles.placeholder}
-            {...decorative}
-          />
+          <LoadingPlaceholder style={styles.placeholder} />
         )}
       </Pressable>
     </View>
