@@ -75,6 +75,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // A promise nobody awaits hides its failure and its timing: every one is awaited or voided.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['tools/**', 'e2e/**', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -8,6 +8,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Reanimated and Worklets keep native and web modules apart; this picks the native ones.
+      resolver: 'react-native-reanimated/jest/resolver',
       setupFiles: ['./jest.setup.js'],
       setupFilesAfterEnv: ['./jest.after-env.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType, TextStyle } from 'react-native';
+import type { ImageRequireSource, ImageURISource, TextStyle } from 'react-native';
 
 import { white } from './colours';
 import iosTestAds from './ios-test-ads.json';
@@ -20,9 +20,12 @@ export {
 } from './colours';
 export { img, isWallpaperNumber, wallpaperCount, wallpaperNumbers } from './catalogue';
 
-export const gifPlantilla: ImageSourcePropType = require('../../assets/loading.gif');
-export const imagenFondoDeAssets: ImageSourcePropType = require('../../assets/fondo.jpg');
-export const imgDrawerLocal: ImageSourcePropType = require('../../assets/drawer.jpg');
+// A shipped picture: an asset number on the phones, a `{ uri }` on the web.
+type ShippedPicture = ImageRequireSource | ImageURISource;
+
+export const gifPlantilla: ShippedPicture = require('../../assets/loading.gif');
+export const imagenFondoDeAssets: ShippedPicture = require('../../assets/fondo.jpg');
+export const imgDrawerLocal: ShippedPicture = require('../../assets/drawer.jpg');
 
 export const estiloTituloAppP: TextStyle = { color: white, fontSize: 20, fontFamily: 'Pacifico' };
 export const tituloApp = 'V O R U';

@@ -1,17 +1,25 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  View,
+  type StyleProp,
+  type ViewInstance,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { fadeTimings } from './fade-timing';
 
 export interface FadeLayers {
   /** The view type of the box and its two layers. */
-  readonly Layer: ComponentType<ViewProps & { sharedTransitionTag?: string; ref?: Ref<View> }>;
+  readonly Layer: ComponentType<
+    ViewProps & { sharedTransitionTag?: string; ref?: Ref<ViewInstance> }
+  >;
   /** Fades the placeholder out, then the picture in; `onFaded` runs once both are over. */
   readonly start: () => void;
   readonly placeholderStyle: StyleProp<ViewStyle>;
   readonly pictureStyle: StyleProp<ViewStyle>;
   /** For the picture layer, where the platform needs to watch it. */
-  readonly pictureRef?: Ref<View>;
+  readonly pictureRef?: Ref<ViewInstance>;
 }
 
 // Reanimated's cubic ease, as CSS curves: out for the placeholder, in for the picture.
@@ -25,7 +33,7 @@ const easeIn = 'cubic-bezier(0.42, 0, 1, 1)';
 export function useFadeLayers(shown: boolean, fadeInMs: number, onFaded: () => void): FadeLayers {
   const [fading, setFading] = useState(false);
   const start = useCallback(() => setFading(true), []);
-  const picture = useRef<View>(null);
+  const picture = useRef<ViewInstance>(null);
   useEffect(() => {
     const node = picture.current as unknown as HTMLElement | null;
     if (!fading || !node) return;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { outerStack } from '../root/route-table';
 import { viewerRoute } from '../common/routes';
 import { WallpaperCard } from '../screens/gallery/wallpaper-card';
 import { renderApp } from '../test/render-app';
+import { animatedOpacity } from '../test/animated-opacity';
 
 // One picture for both: each test starts from an app that has fetched nothing yet.
 const Card = () => <WallpaperCard n={5} priority="high" />;
@@ -18,7 +18,6 @@ function mountViewer() {
   act(() => outerStack.navigate(viewerRoute(5)));
 }
 
-const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -39,13 +38,13 @@ describe.each([
     });
 
     wait(290);
-    expect(opacityOf('picture-placeholder')).toBeGreaterThan(0);
-    expect(opacityOf('picture-layer')).toBe(0);
+    expect(animatedOpacity('picture-placeholder')).toBeGreaterThan(0);
+    expect(animatedOpacity('picture-layer')).toBe(0);
     wait(20);
-    expect(opacityOf('picture-placeholder')).toBe(0);
+    expect(animatedOpacity('picture-placeholder')).toBe(0);
     wait(fadeInMs - 30);
-    expect(opacityOf('picture-layer')).toBeLessThan(1);
+    expect(animatedOpacity('picture-layer')).toBeLessThan(1);
     wait(40);
-    expect(opacityOf('picture-layer')).toBe(1);
+    expect(animatedOpacity('picture-layer')).toBe(1);
   });
 });

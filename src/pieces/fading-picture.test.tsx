@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { platform } from '../test/fake-platform';
 import { FadingPicture } from './fading-picture';
 import { prefetchPictures } from '../pictures/picture-memory';
+import { animatedOpacity } from '../test/animated-opacity';
 
 const link = (id: string) => `https://pictures.test/uc?id=${id}`;
 
-const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).opacity;
 // The expo-image element, whose handlers get the loader's events as the app sees them.
 const networkPicture = () => screen.getByTestId('picture-layer').children[0] as ReactTestInstance;
 const arrive = () =>
@@ -36,35 +35,35 @@ describe('FadingPicture', () => {
     (fadeInMs) => {
       render(<FadingPicture link={link(`fade-${fadeInMs}`)} fadeInMs={fadeInMs} />);
       wait(2000);
-      expect(opacityOf('picture-placeholder')).toBe(1);
-      expect(opacityOf('picture-layer')).toBe(0);
+      expect(animatedOpacity('picture-placeholder')).toBe(1);
+      expect(animatedOpacity('picture-layer')).toBe(0);
 
       arrive();
       wait(150);
-      expect(opacityOf('picture-placeholder')).toBeGreaterThan(0);
-      expect(opacityOf('picture-placeholder')).toBeLessThan(1);
-      expect(opacityOf('picture-layer')).toBe(0);
+      expect(animatedOpacity('picture-placeholder')).toBeGreaterThan(0);
+      expect(animatedOpacity('picture-placeholder')).toBeLessThan(1);
+      expect(animatedOpacity('picture-layer')).toBe(0);
       wait(160);
-      expect(opacityOf('picture-placeholder')).toBe(0);
-      expect(opacityOf('picture-layer')).toBeLessThan(1);
+      expect(animatedOpacity('picture-placeholder')).toBe(0);
+      expect(animatedOpacity('picture-layer')).toBeLessThan(1);
       wait(fadeInMs + 20);
       expect(screen.queryByTestId('picture-placeholder')).toBeNull();
-      expect(opacityOf('picture-layer')).toBe(1);
+      expect(animatedOpacity('picture-layer')).toBe(1);
     },
   );
 
   it('shows a picture that arrived earlier in the run with no fade, over the placeholder until it is drawn', () => {
     arrivedBefore(link('again'));
     render(<FadingPicture link={link('again')} fadeInMs={1000} />);
-    expect(opacityOf('picture-layer')).toBe(1);
+    expect(animatedOpacity('picture-layer')).toBe(1);
     // The loader may have dropped it: until its frame is drawn, the placeholder is under it.
-    expect(opacityOf('picture-placeholder')).toBe(1);
+    expect(animatedOpacity('picture-placeholder')).toBe(1);
     arrive();
-    expect(opacityOf('picture-layer')).toBe(1);
+    expect(animatedOpacity('picture-layer')).toBe(1);
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
     display();
     expect(screen.queryByTestId('picture-placeholder')).toBeNull();
-    expect(opacityOf('picture-layer')).toBe(1);
+    expect(animatedOpacity('picture-layer')).toBe(1);
   });
 
   it('shows a picture fetched ahead with no fade on its very first card, and fades one that did not land', async () => {
@@ -73,11 +72,11 @@ describe('FadingPicture', () => {
     await act(async () => {});
 
     render(<FadingPicture link={link('ahead')} fadeInMs={50} />);
-    expect(opacityOf('picture-layer')).toBe(1);
+    expect(animatedOpacity('picture-layer')).toBe(1);
     screen.unmount();
     render(<FadingPicture link={link('not-ahead')} fadeInMs={50} />);
-    expect(opacityOf('picture-layer')).toBe(0);
-    expect(opacityOf('picture-placeholder')).toBe(1);
+    expect(animatedOpacity('picture-layer')).toBe(0);
+    expect(animatedOpacity('picture-placeholder')).toBe(1);
   });
 
   it('keeps the placeholder under a picture that had arrived and now fails, and drops it once it is drawn', () => {
@@ -85,7 +84,7 @@ describe('FadingPicture', () => {
     render(<FadingPicture link={link('lost')} fadeInMs={50} />);
     fail();
     wait(2000);
-    expect(opacityOf('picture-placeholder')).toBe(1);
+    expect(animatedOpacity('picture-placeholder')).toBe(1);
     // It arrived before, so a later load shows it at once again.
     arrive();
     display();
@@ -99,7 +98,7 @@ describe('FadingPicture', () => {
     display();
     expect(screen.queryByTestId('picture-placeholder')).toBeNull();
     fail();
-    expect(opacityOf('picture-placeholder')).toBe(1);
+    expect(animatedOpacity('picture-placeholder')).toBe(1);
   });
 
   it('keeps the placeholder when the picture fails, and logs each failed link once', () => {
@@ -109,8 +108,8 @@ describe('FadingPicture', () => {
     render(<FadingPicture link={link('broken')} fadeInMs={50} />);
     fail();
     wait(2000);
-    expect(opacityOf('picture-placeholder')).toBe(1);
-    expect(opacityOf('picture-layer')).toBe(0);
+    expect(animatedOpacity('picture-placeholder')).toBe(1);
+    expect(animatedOpacity('picture-layer')).toBe(0);
 
     render(<FadingPicture link={link('other')} fadeInMs={50} />);
     fail();

@@ -26,7 +26,7 @@ export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise
       folder.create();
       madeFolder = true;
       staged.create({ overwrite: true });
-      staged.write(bytes);
+      await staged.write(bytes);
       uri = staged.uri;
     } catch (error) {
       throw new GalleryFailure(

@@ -1,5 +1,13 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ScrollViewInstance,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { wallpaperNumbers } from '../../common/constants';
@@ -50,7 +58,7 @@ export function CardGrid() {
   const [everyCell, setEveryCell] = useState(false);
   const [wanted, setWanted] = useState<Wanted>(() => new Map(firstCards.map((n) => [n, 'high'])));
   const settled = useWatched(picturesAheadSettled);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [cells] = useState(() => new Map<Element, number>());
 
   const want = useCallback((more: readonly number[], priority: PicturePriority) => {
@@ -119,7 +127,7 @@ interface CellProps {
 // A cell renders again only when its picture is wanted or the window's width changes.
 const Cell = memo(function Cell({ n, frame, wanted, cells }: CellProps) {
   const register = useCallback(
-    (node: View | null) => {
+    (node: ViewInstance | null) => {
       const cell = node as unknown as Element | null;
       if (!cell) return;
       cells.set(cell, n);

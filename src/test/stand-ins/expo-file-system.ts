@@ -54,11 +54,16 @@ export class File {
     stored.set(this.uri, new Uint8Array(0));
   }
 
-  write(bytes: Uint8Array): void {
+  // An async native call since 58.0.0 (ios/FileSystemModule.swift:390,
+  // android/.../FileSystemModule.kt:188): the bytes land, or the failure comes, after the
+  // caller's turn.
+  async write(bytes: Uint8Array): Promise<void> {
     const failure = failNext.write;
     failNext.write = null;
+    const copy = bytes.slice();
+    await new Promise((settle) => setTimeout(settle, 0));
     if (failure) throw failure;
-    stored.set(this.uri, bytes.slice());
+    stored.set(this.uri, copy);
   }
 
   get exists(): boolean {

@@ -71,7 +71,7 @@ export function StandInModal(props: ModalProps) {
     // The mount reaches the main thread after the JS turn that rendered the modal.
     const mount = setTimeout(() => {
       controller = uikit.present(root, 'modal', () =>
-        latestOnShow.current?.({} as NativeSyntheticEvent<unknown>),
+        latestOnShow.current?.({} as NativeSyntheticEvent<null>),
       );
     }, 0);
     return () => {
