@@ -19,14 +19,16 @@ const fencedLibraries = {
   ],
 };
 
-// The catalogue and the colours are reached through src/common/constants only.
+// The colours are reached through src/common/constants only, the catalogue through its room's
+// own door.
 const oneDoor = {
   ...fencedLibraries,
   patterns: [
     {
-      group: ['**/common/catalogue', '**/common/colours', './catalogue', './colours'],
+      group: ['**/common/colours', './colours'],
       message: 'Import app constants from src/common/constants.',
     },
+    { group: ['**/catalogue/*'], message: 'Import from src/catalogue, its one door.' },
   ],
 };
 

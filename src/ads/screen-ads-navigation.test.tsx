@@ -2,8 +2,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { viewerRoute } from '../catalogue';
 import { outerStack } from '../root/route-table';
-import { viewerRoute } from '../common/routes';
 import { platform } from '../test/fake-platform';
 import { renderApp } from '../test/render-app';
 import { targetInfo } from './target-info';

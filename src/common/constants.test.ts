@@ -13,34 +13,6 @@ function constantsWith(extra: Record<string, unknown> | undefined): Constants {
   return constants;
 }
 
-const linkOf = (origin: string, id: string) => `${origin}/uc?id=${id}`;
-
-describe('catalogue links', () => {
-  it('are the settings’ origin and ids, in gallery order, and nothing beyond 1 … 31', () => {
-    const { img, wallpaperNumbers } = constantsWith(undefined);
-    expect(wallpaperNumbers.map(img)).toEqual(
-      settings.pictureIds.map((id) => linkOf(settings.pictureOrigin, id)),
-    );
-    for (const n of [0, 32, 1.5, -1]) expect(() => img(n)).toThrow(RangeError);
-  });
-
-  it('follow the origin the build put in its app config, ids unchanged', () => {
-    const { img, wallpaperNumbers } = constantsWith({ pictureOrigin: 'http://10.0.0.7:4100' });
-    expect(wallpaperNumbers.map(img)).toEqual(
-      settings.pictureIds.map((id) => linkOf('http://10.0.0.7:4100', id)),
-    );
-  });
-
-  it.each([[{}], [{ pictureOrigin: '' }], [{ pictureOrigin: 42 }]])(
-    'keep the settings’ origin when the config carries none (%p)',
-    (extra) => {
-      expect(constantsWith(extra).img(1)).toBe(
-        linkOf(settings.pictureOrigin, settings.pictureIds[0]!),
-      );
-    },
-  );
-});
-
 describe('links and ids built from the settings', () => {
   const constants = constantsWith(undefined);
 

@@ -4,8 +4,8 @@ import { white } from './colours';
 import iosTestAds from './ios-test-ads.json';
 import settings from './settings.json';
 
-// The one door to the app's constants: the app never imports the catalogue or the colours directly
-// (lint keeps it so); the icon maker's test and the web page's head read the colours file itself.
+// The one door to the app's constants: the app never imports the colours directly (lint keeps it
+// so); the icon maker's test and the web page's head read the colours file itself.
 export {
   argb,
   backgroundVeil,
@@ -18,7 +18,6 @@ export {
   titleBarColour,
   white,
 } from './colours';
-export { img, isWallpaperNumber, wallpaperCount, wallpaperNumbers } from './catalogue';
 
 // A shipped picture: an asset number on the phones, a `{ uri }` on the web.
 type ShippedPicture = ImageRequireSource | ImageURISource;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { viewerRoute } from '../catalogue';
 import { outerStack } from '../root/route-table';
-import { viewerRoute } from '../common/routes';
 import { WallpaperCard } from '../screens/gallery/wallpaper-card';
 import { renderApp } from '../test/render-app';
 import { animatedOpacity } from '../test/animated-opacity';

@@ -2,10 +2,10 @@
 // the app registered (a viewer, the open side menu); what none takes leaves the app.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { galleryRoute, viewerRoute } from '../catalogue';
 import { platform } from '../test/fake-platform';
 import { renderApp, stackNames } from '../test/render-app';
 import { outerStack } from './route-table';
-import { galleryRoute, viewerRoute } from '../common/routes';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 /** Presses Back; answers whether the app took it. */

@@ -2,10 +2,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { galleryRoute, routeNames, type RootStackParamList } from '../catalogue';
 import { FlightBoundary } from '../pieces/flight-boundary';
 import { PageCards } from '../screens/gallery/page-cards';
 import { ViewerScreen } from '../screens/viewer/viewer-screen';
-import { galleryRoute, routeNames, type RootStackParamList } from '../common/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

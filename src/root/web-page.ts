@@ -1,7 +1,12 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 
-import { isWallpaperNumber, wallpaperNumbers } from '../common/constants';
-import { galleryRoute, viewerRoute, type RootStackParamList } from '../common/routes';
+import {
+  isWallpaperNumber,
+  wallpaperNumbers,
+  galleryRoute,
+  viewerRoute,
+  type RootStackParamList,
+} from '../catalogue';
 import { wallpaperOfPath } from './web-address';
 
 /** What the browser's tab reads, whichever screen is on top. */

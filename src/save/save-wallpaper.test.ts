@@ -1,4 +1,4 @@
-import { img } from '../common/constants';
+import { img } from '../catalogue';
 import { fakeJpegBytes, platform } from '../test/fake-platform';
 import { GalleryFailure, galleryFailureFrom } from '../platform/gallery-failure';
 import { HttpFailure, incompleteFailure, statusFailure } from '../platform/http-failure';

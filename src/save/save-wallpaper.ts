@@ -1,4 +1,4 @@
-import { img } from '../common/constants';
+import { img } from '../catalogue';
 import { oneLine } from '../common/describe-error';
 import { writeLine } from '../platform/console';
 import type { SaverAnswer } from '../platform/gallery-saver';

@@ -29,7 +29,7 @@ export function appModule(path) {
   return exports;
 }
 
-const { pictureLink } = appModule('src/common/picture-link.ts');
+const { pictureLink } = appModule('src/catalogue/picture-link.ts');
 const { pictureOrigin } = require('./src/common/build-settings.js');
 const settings = require('./src/common/settings.json');
 

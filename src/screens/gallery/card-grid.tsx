@@ -13,7 +13,7 @@ import {
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { wallpaperNumbers } from '../../common/constants';
+import { wallpaperNumbers } from '../../catalogue';
 import { useWatched } from '../../common/watched-value';
 import { picturesAheadSettled } from '../../pictures/picture-memory';
 import {

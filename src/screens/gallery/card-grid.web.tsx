@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { wallpaperNumbers } from '../../common/constants';
+import { wallpaperNumbers } from '../../catalogue';
 import { useWatched } from '../../common/watched-value';
 import type { PicturePriority } from '../../pieces/fading-picture';
 import { picturesAheadSettled } from '../../pictures/picture-memory';

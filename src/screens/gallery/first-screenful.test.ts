@@ -1,4 +1,4 @@
-import { img } from '../../common/constants';
+import { img } from '../../catalogue';
 import { firstScreenfulLinks } from './first-screenful';
 
 const cards = (from: number, to: number) =>

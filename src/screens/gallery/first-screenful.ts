@@ -1,4 +1,4 @@
-import { img, wallpaperNumbers } from '../../common/constants';
+import { img, wallpaperNumbers } from '../../catalogue';
 import { firstScreenfulCards } from './grid-geometry';
 
 /**

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { img } from '../../common/constants';
+import { img, galleryRoute } from '../../catalogue';
 import { outerStack } from '../../root/route-table';
-import { galleryRoute } from '../../common/routes';
 import { platform } from '../../test/fake-platform';
 import { renderApp, stackNames } from '../../test/render-app';
 import { prefetchPictures } from '../../pictures/picture-memory';

@@ -3,8 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { viewerRoute } from '../../catalogue';
 import { outerStack } from '../../root/route-table';
-import { viewerRoute } from '../../common/routes';
 import type { AdEventListener } from '../../platform/ads';
 import { platform } from '../../test/fake-platform';
 import { renderApp } from '../../test/render-app';

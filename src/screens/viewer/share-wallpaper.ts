@@ -1,4 +1,5 @@
-import { img, textoCompartirImagen } from '../../common/constants';
+import { img } from '../../catalogue';
+import { textoCompartirImagen } from '../../common/constants';
 import { writeLine } from '../../platform/console';
 import { describeError } from '../../common/describe-error';
 import { shareText } from '../../platform/share';

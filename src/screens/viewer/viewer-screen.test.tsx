@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { argb, img } from '../../common/constants';
+import { img, viewerRoute } from '../../catalogue';
+import { argb } from '../../common/constants';
 import settings from '../../common/settings.json';
 import { outerStack } from '../../root/route-table';
-import { viewerRoute } from '../../common/routes';
 import { fakeJpegBytes, platform } from '../../test/fake-platform';
 import { statusFailure } from '../../platform/http-failure';
 import { renderApp } from '../../test/render-app';

@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { img, wallpaperOfRoute } from '../../catalogue';
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
-import { argb, img, textoBtnCancelar, textoBtnDescargar } from '../../common/constants';
+import { argb, textoBtnCancelar, textoBtnDescargar } from '../../common/constants';
 import { alerta, dialogsOnScreen } from '../../completion-dialog/open-dialogs';
 import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture } from '../../pieces/fading-picture';
@@ -11,7 +12,6 @@ import { PillButton } from './pill-button';
 import { saveWallpaper } from '../../save/save-wallpaper';
 import { ShareButton } from './share-button';
 import { shareWallpaper } from './share-wallpaper';
-import { wallpaperOfRoute } from '../../common/routes';
 
 const downloadBackground = argb(0xb3ffffff);
 const cancelBackground = argb(0x80ffffff);

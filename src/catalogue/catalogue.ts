@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { pictureLink } from './picture-link';
-import settings from './settings.json';
+import settings from '../common/settings.json';
 
 export const wallpaperCount = 31;
 
@@ -23,9 +23,14 @@ export function isWallpaperNumber(n: number): boolean {
   return Number.isInteger(n) && n >= 1 && n <= wallpaperCount;
 }
 
-/** The link of wallpaper N: its picture, its download, its shared text and its flight key. */
-export function img(n: number): string {
-  const link = isWallpaperNumber(n) ? links[n - 1] : undefined;
-  if (link === undefined) throw new RangeError(`There is no wallpaper ${n}`);
-  return link;
+function checked<T>(list: readonly T[], n: number): T {
+  const entry = isWallpaperNumber(n) ? list[n - 1] : undefined;
+  if (entry === undefined) throw new RangeError(`There is no wallpaper ${n}`);
+  return entry;
 }
+
+/** The link of wallpaper N: its picture, its download, its shared text and its flight key. */
+export const img = (n: number): string => checked(links, n);
+
+/** The file id of wallpaper N on the picture host: what its card picture was made from. */
+export const wallpaperId = (n: number): string => checked(settings.pictureIds, n);

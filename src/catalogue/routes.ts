@@ -1,4 +1,4 @@
-import { isWallpaperNumber, wallpaperNumbers } from './constants';
+import { isWallpaperNumber, wallpaperNumbers } from './catalogue';
 
 export const galleryRoute = 'cardsImagenes';
 
