@@ -5,7 +5,6 @@ export {
   galleryRoute,
   routeNames,
   viewerRoute,
-  wallpaperOfRoute,
   type RootStackParamList,
   type ViewerRouteName,
 } from './routes';

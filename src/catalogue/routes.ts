@@ -1,22 +1,12 @@
-import { isWallpaperNumber, wallpaperNumbers } from './catalogue';
+import { wallpaperNumbers } from './catalogue';
 
 export const galleryRoute = 'cardsImagenes';
 
 /** The name of viewer N's route, "pageImgN". */
 export type ViewerRouteName = `pageImg${number}`;
 
-const viewerPrefix = 'pageImg';
-
 export function viewerRoute(n: number): ViewerRouteName {
-  return `${viewerPrefix}${n}`;
-}
-
-/** N of the viewer route "pageImgN"; the route table holds no other viewer names. */
-export function wallpaperOfRoute(routeName: string): number {
-  const digits = routeName.startsWith(viewerPrefix) ? routeName.slice(viewerPrefix.length) : '';
-  const n = /^[1-9]\d*$/.test(digits) ? Number(digits) : NaN;
-  if (!isWallpaperNumber(n)) throw new RangeError(`${routeName} is not a viewer route`);
-  return n;
+  return `pageImg${n}`;
 }
 
 /** The whole route table's names: the gallery, then one viewer per wallpaper. */

@@ -1,7 +1,7 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { img, wallpaperOfRoute } from '../../catalogue';
+import { img } from '../../catalogue';
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
 import { argb, textoBtnCancelar, textoBtnDescargar } from '../../common/constants';
 import { alerta, dialogsOnScreen } from '../../completion-dialog/open-dialogs';
@@ -16,9 +16,8 @@ import { shareWallpaper } from './share-wallpaper';
 const downloadBackground = argb(0xb3ffffff);
 const cancelBackground = argb(0x80ffffff);
 
-/** Viewer N, for the route "pageImgN": the picture full screen, Download, Cancel and Share. */
-export function ViewerScreen() {
-  const n = wallpaperOfRoute(useRoute().name);
+/** Viewer N, drawn by the route "pageImgN": the picture full screen, Download, Cancel and Share. */
+export function ViewerScreen({ n }: { readonly n: number }) {
   const navigation = useNavigation();
   const ads = useScreenAds('viewer');
   const { width, height } = useWindowDimensions();
