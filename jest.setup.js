@@ -13,6 +13,11 @@ jest.mock('react-native/Libraries/Modal/Modal', () => ({
   default: jest.requireActual('./src/test/stand-ins/uikit').StandInModal,
 }));
 
+// The shipped card pictures as each test gives them: none unless it says.
+jest.mock('./src/catalogue/card-pictures', () =>
+  jest.requireActual('./src/test/stand-ins/card-pictures'),
+);
+
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -20,7 +20,7 @@ export {
 } from './colours';
 
 // A shipped picture: an asset number on the phones, a `{ uri }` on the web.
-type ShippedPicture = ImageRequireSource | ImageURISource;
+export type ShippedPicture = ImageRequireSource | ImageURISource;
 
 export const gifPlantilla: ShippedPicture = require('../../assets/loading.gif');
 export const imagenFondoDeAssets: ShippedPicture = require('../../assets/fondo.jpg');

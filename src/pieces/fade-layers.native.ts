@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
+import {
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -11,34 +11,43 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FadeLayers } from './fade-layers';
 import { fadeTimings } from './fade-timing';
+import { FlightView } from './flight-view';
 
 /**
  * The two opacities of a fading picture, run by Reanimated on the UI thread; the box is an
  * animated view, so its shared-element tag flies the picture between screens.
  */
-export function useFadeLayers(shown: boolean, fadeInMs: number, onFaded: () => void): FadeLayers {
+export function useFadeLayers(
+  shown: boolean,
+  fadeInMs: number,
+  onFaded: () => void,
+  underStays: boolean,
+): FadeLayers {
   const placeholderOpacity = useSharedValue(1);
   const pictureOpacity = useSharedValue(shown ? 1 : 0);
   const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.get() }));
   const pictureStyle = useAnimatedStyle(() => ({ opacity: pictureOpacity.get() }));
   const start = useCallback(() => {
-    placeholderOpacity.set(
-      withTiming(0, { duration: fadeTimings.placeholderOutMs, easing: Easing.out(Easing.ease) }),
-    );
+    if (!underStays)
+      placeholderOpacity.set(
+        withTiming(0, { duration: fadeTimings.placeholderOutMs, easing: Easing.out(Easing.ease) }),
+      );
     pictureOpacity.set(
       withDelay(
-        fadeTimings.placeholderOutMs,
+        underStays ? 0 : fadeTimings.placeholderOutMs,
         withTiming(1, { duration: fadeInMs, easing: Easing.in(Easing.ease) }, (finished) => {
           if (finished) scheduleOnRN(onFaded);
         }),
       ),
     );
-  }, [placeholderOpacity, pictureOpacity, fadeInMs, onFaded]);
+  }, [placeholderOpacity, pictureOpacity, fadeInMs, onFaded, underStays]);
   // Animated styles go into a style list like any other; only their type says otherwise.
   return {
-    Layer: Animated.View,
+    Layer: FlightView,
     start,
     placeholderStyle: placeholderStyle as StyleProp<ViewStyle>,
     pictureStyle: pictureStyle as StyleProp<ViewStyle>,
   };
 }
+
+({ useFadeLayers }) satisfies typeof import('./fade-layers');

@@ -1,20 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
-import {
-  View,
-  type StyleProp,
-  type ViewInstance,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import type { StyleProp, ViewInstance, ViewStyle } from 'react-native';
 
 import { fadeTimings } from './fade-timing';
+import { FlightView, type FlightViewType } from './flight-view';
 
 export interface FadeLayers {
   /** The view type of the box and its two layers. */
-  readonly Layer: ComponentType<
-    ViewProps & { sharedTransitionTag?: string; ref?: Ref<ViewInstance> }
-  >;
-  /** Fades the placeholder out, then the picture in; `onFaded` runs once both are over. */
+  readonly Layer: FlightViewType;
+  /**
+   * Fades the placeholder out, then the picture in; `onFaded` runs once both are over. A
+   * placeholder that is a picture itself stays, and the picture fades in over it at once.
+   */
   readonly start: () => void;
   readonly placeholderStyle: StyleProp<ViewStyle>;
   readonly pictureStyle: StyleProp<ViewStyle>;
@@ -30,7 +26,12 @@ const easeIn = 'cubic-bezier(0.42, 0, 1, 1)';
  * The two opacities of a fading picture as CSS transitions: the compositor runs them, so a
  * grid of fading cards costs the page no script per frame.
  */
-export function useFadeLayers(shown: boolean, fadeInMs: number, onFaded: () => void): FadeLayers {
+export function useFadeLayers(
+  shown: boolean,
+  fadeInMs: number,
+  onFaded: () => void,
+  underStays: boolean,
+): FadeLayers {
   const [fading, setFading] = useState(false);
   const start = useCallback(() => setFading(true), []);
   const picture = useRef<ViewInstance>(null);
@@ -45,7 +46,7 @@ export function useFadeLayers(shown: boolean, fadeInMs: number, onFaded: () => v
     return () => node.removeEventListener('transitionend', onEnd);
   }, [fading, onFaded]);
   const placeholderStyle = {
-    opacity: fading ? 0 : 1,
+    opacity: fading && !underStays ? 0 : 1,
     transitionProperty: 'opacity',
     transitionDuration: `${fadeTimings.placeholderOutMs}ms`,
     transitionTimingFunction: easeOut,
@@ -55,7 +56,7 @@ export function useFadeLayers(shown: boolean, fadeInMs: number, onFaded: () => v
     transitionProperty: fading ? 'opacity' : 'none',
     transitionDuration: `${fadeInMs}ms`,
     transitionTimingFunction: easeIn,
-    transitionDelay: `${fadeTimings.placeholderOutMs}ms`,
+    transitionDelay: `${underStays ? 0 : fadeTimings.placeholderOutMs}ms`,
   } as ViewStyle;
-  return { Layer: View, start, placeholderStyle, pictureStyle, pictureRef: picture };
+  return { Layer: FlightView, start, placeholderStyle, pictureStyle, pictureRef: picture };
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { viewerRoute } from '../catalogue';
+import { img, viewerRoute, wallpaperId } from '../catalogue';
 import { outerStack } from '../root/route-table';
 import { WallpaperCard } from '../screens/gallery/wallpaper-card';
 import { renderApp } from '../test/render-app';
 import { animatedOpacity } from '../test/animated-opacity';
+import { giveCardPictures } from '../test/stand-ins/card-pictures';
 
 // One picture for both: each test starts from an app that has fetched nothing yet.
 const Card = () => <WallpaperCard n={5} priority="high" />;
@@ -46,5 +47,35 @@ describe.each([
     expect(animatedOpacity('picture-layer')).toBeLessThan(1);
     wait(40);
     expect(animatedOpacity('picture-layer')).toBe(1);
+  });
+});
+
+describe('the viewer of a wallpaper with a card picture', () => {
+  it('fills the screen with the card picture, then fades the full picture in over it over 1000 ms', async () => {
+    giveCardPictures([wallpaperId(5)]);
+    mountViewer();
+    // The card picture stands where the loading placeholder would, drawn at once.
+    const under = screen.getByTestId('picture-placeholder');
+    expect(under.findAll((node) => node.props.source === 9001).length).toBeGreaterThan(0);
+    expect(animatedOpacity('picture-placeholder')).toBe(1);
+    expect(animatedOpacity('picture-layer')).toBe(0);
+
+    await act(async () => jest.advanceTimersByTime(100));
+    const picture = screen.getByTestId('picture-layer').children[0] as ReactTestInstance;
+    expect(picture.props.source).toEqual({ uri: img(5) });
+    fireEvent(picture, 'load', {
+      cacheType: 'none',
+      source: { url: '', width: 1080, height: 2400 },
+    });
+
+    // No 300 ms wait: the picture starts at once, and the card picture stays under it throughout.
+    wait(500);
+    expect(animatedOpacity('picture-layer')).toBeGreaterThan(0);
+    expect(animatedOpacity('picture-layer')).toBeLessThan(1);
+    expect(animatedOpacity('picture-placeholder')).toBe(1);
+    wait(510);
+    expect(animatedOpacity('picture-layer')).toBe(1);
+    // Once the picture covers it, the card picture is let go.
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
   });
 });

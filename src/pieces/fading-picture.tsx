@@ -2,7 +2,7 @@ import type { ImageErrorEventData } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { gifPlantilla } from '../common/constants';
+import { gifPlantilla, type ShippedPicture } from '../common/constants';
 import { watchedValue } from '../common/watched-value';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
@@ -24,6 +24,11 @@ interface FadingPictureProps {
   readonly accessibilityLabel?: string;
   /** How soon the loader fetches it beside other pictures; normal when not given. */
   readonly priority?: PicturePriority;
+  /**
+   * A shipped picture of the same wallpaper that stands in for it until it is drawn, in place of
+   * the loading placeholder: it stays, and the picture fades in over it.
+   */
+  readonly underlay?: ShippedPicture;
 }
 
 export type PicturePriority = 'low' | 'normal' | 'high';
@@ -33,13 +38,17 @@ export function LoadingPlaceholder({ style }: { readonly style: PictureImageProp
   return <PictureImage source={gifPlantilla} contentFit="cover" style={style} {...decorative} />;
 }
 
-/** A network picture over the animated loading placeholder, faded in on its first frame. */
+/**
+ * A network picture over the animated loading placeholder (or over its shipped stand-in), faded
+ * in on its first frame.
+ */
 export function FadingPicture(props: FadingPictureProps) {
   // A new link is a new picture: its fade starts afresh.
   return <Picture key={props.link} {...props} />;
 }
 
-function Picture({ link, fadeInMs, style, accessibilityLabel, priority }: FadingPictureProps) {
+function Picture(props: FadingPictureProps) {
+  const { link, fadeInMs, style, accessibilityLabel, priority, underlay } = props;
   // A picture that arrived earlier in this run shows with no fade; the placeholder still waits
   // under it until it is drawn, for the loader may have dropped it and have to fetch it again.
   const [known] = useState(() => hasArrived(link));
@@ -51,6 +60,7 @@ function Picture({ link, fadeInMs, style, accessibilityLabel, priority }: Fading
     known,
     fadeInMs,
     settle,
+    underlay !== undefined,
   );
 
   const onLoad = () => {
@@ -81,7 +91,16 @@ function Picture({ link, fadeInMs, style, accessibilityLabel, priority }: Fading
     <Layer sharedTransitionTag={link} style={[styles.box, style]} {...name}>
       {settled ? null : (
         <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
-          <LoadingPlaceholder style={styles.fill} />
+          {underlay === undefined ? (
+            <LoadingPlaceholder style={styles.fill} />
+          ) : (
+            <PictureImage
+              source={underlay}
+              contentFit="cover"
+              style={styles.fill}
+              {...decorative}
+            />
+          )}
         </Layer>
       )}
       <Layer testID="picture-layer" ref={pictureRef} style={[styles.fill, pictureStyle]}>

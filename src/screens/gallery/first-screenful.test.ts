@@ -1,4 +1,5 @@
-import { img } from '../../catalogue';
+import { img, wallpaperId } from '../../catalogue';
+import { giveCardPictures } from '../../test/stand-ins/card-pictures';
 import { firstScreenfulLinks } from './first-screenful';
 
 const cards = (from: number, to: number) =>
@@ -12,5 +13,10 @@ describe('firstScreenfulLinks', () => {
     ['a tall tablet, every row in view', { width: 360, height: 3000 }, cards(1, 31)],
   ])('names the cards in view before any scroll on %s', (_, window, links) => {
     expect(firstScreenfulLinks(window)).toEqual(links);
+  });
+
+  it('leaves out the cards that draw their card picture, which needs no fetch', () => {
+    giveCardPictures([1, 2, 3, 5, 6, 7, 8, 9, 10, 11].map(wallpaperId));
+    expect(firstScreenfulLinks({ width: 360, height: 740 })).toEqual([img(4), img(12)]);
   });
 });

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { img, viewerRoute, type RootStackParamList } from '../../catalogue';
+import { cardPictureOf, img, viewerRoute, type RootStackParamList } from '../../catalogue';
 import { cardColour, elevation8Shadow } from '../../common/constants';
 import { fadeTimings } from '../../pieces/fade-timing';
 import {
@@ -11,6 +11,7 @@ import {
   LoadingPlaceholder,
   type PicturePriority,
 } from '../../pieces/fading-picture';
+import { InstantPicture } from '../../pieces/instant-picture';
 import { cardMargin, cardRadius } from './grid-geometry';
 
 interface WallpaperCardProps {
@@ -20,17 +21,24 @@ interface WallpaperCardProps {
    * card is put on screen, when the fetch is asked; a later change does not render the card again.
    */
   readonly priority: PicturePriority;
-  /** False while the card only keeps its place: its placeholder shows, and nothing is fetched. */
+  /**
+   * False while a card without a card picture only keeps its place: its placeholder shows, and
+   * nothing is fetched.
+   */
   readonly pictureWanted?: boolean;
 }
 
-/** Card N of the grid: wallpaper N over its placeholder; a completed tap opens viewer N. */
+/**
+ * Card N of the grid: wallpaper N's card picture, shipped with the app; where it has none, its
+ * link's picture over the placeholder. A completed tap opens viewer N.
+ */
 export const WallpaperCard = memo(function WallpaperCard({
   n,
   priority,
   pictureWanted = true,
 }: WallpaperCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const card = cardPictureOf(n);
   return (
     <View style={styles.card}>
       <Pressable
@@ -40,7 +48,9 @@ export const WallpaperCard = memo(function WallpaperCard({
         onPress={() => navigation.push(viewerRoute(n))}
         style={styles.clip}
       >
-        {pictureWanted ? (
+        {card ? (
+          <InstantPicture source={card.source} flightTag={img(n)} style={styles.fill} />
+        ) : pictureWanted ? (
           <FadingPicture
             link={img(n)}
             fadeInMs={fadeTimings.cardInMs}

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { img } from '../../catalogue';
+import { cardPictureOf, img } from '../../catalogue';
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
 import { argb, textoBtnCancelar, textoBtnDescargar } from '../../common/constants';
 import { alerta, dialogsOnScreen } from '../../completion-dialog/open-dialogs';
@@ -36,6 +36,8 @@ export function ViewerScreen({ n }: { readonly n: number }) {
     <View style={styles.page}>
       <FadingPicture
         link={img(n)}
+        // What flew in from the card stays until the full picture has faded in over it.
+        underlay={cardPictureOf(n)?.source}
         fadeInMs={fadeTimings.viewerInMs}
         accessibilityLabel={`Wallpaper ${n}`}
         style={[styles.layer, { width, height }]}

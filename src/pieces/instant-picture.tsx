@@ -1,0 +1,31 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ShippedPicture } from '../common/constants';
+import { decorative } from './decorative-picture';
+import { FlightView } from './flight-view';
+import { PictureImage } from './picture-image';
+
+interface InstantPictureProps {
+  readonly source: ShippedPicture;
+  /** The shared-element tag its box flies under, on native. */
+  readonly flightTag: string;
+  /** The box; the picture covers it. */
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A picture shipped with the app: it is there already, so it is drawn at once, with no
+ * placeholder and no fade.
+ */
+export function InstantPicture({ source, flightTag, style }: InstantPictureProps) {
+  return (
+    <FlightView sharedTransitionTag={flightTag} style={[styles.box, style]}>
+      <PictureImage source={source} contentFit="cover" style={styles.fill} {...decorative} />
+    </FlightView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: StyleSheet.absoluteFill,
+});
