@@ -1,7 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
+import cardManifest from './assets/cards/manifest.json';
 import { version } from './package.json';
 import { buildNumberOf, pictureOrigin, refuseSampleSettings } from './src/common/build-settings';
+import { refuseStaleCardPictures } from './src/common/card-pictures-check';
 import iosTestAds from './src/common/ios-test-ads.json';
 import settings from './src/common/settings.json';
 
@@ -10,7 +12,10 @@ import settings from './src/common/settings.json';
 const origin = pictureOrigin(process.env.EXPO_PUBLIC_PICTURE_ORIGIN, settings.pictureOrigin);
 
 // The build service sets this for store builds; a local release can set it too.
-if (process.env.EAS_BUILD_PROFILE === 'production') refuseSampleSettings(settings, origin);
+if (process.env.EAS_BUILD_PROFILE === 'production') {
+  refuseSampleSettings(settings, origin);
+  refuseStaleCardPictures(cardManifest, settings.pictureIds);
+}
 
 // Both stores' build numbers follow package.json's version.
 const buildNumber = buildNumberOf(version);

@@ -8,6 +8,7 @@ import {
   refuseSampleSettings,
   sampleSettingsLeft,
 } from './build-settings';
+import { cardPicturesOutOfStep } from './card-pictures-check';
 import samples from './sample-settings.json';
 import settings from './settings.json';
 
@@ -90,17 +91,24 @@ describe('a production build’s settings', () => {
 });
 
 describe('reading app.config.ts', () => {
-  const readConfig = (env: Record<string, string>): ExpoConfig => {
+  const readConfig = (
+    env: Record<string, string>,
+    own: { settings?: object; cards?: object } = {},
+  ): ExpoConfig => {
     const saved = { ...process.env };
     Object.assign(process.env, env);
     try {
       let config!: ExpoConfig;
       jest.isolateModules(() => {
+        if (own.settings) jest.doMock('./settings.json', () => own.settings);
+        if (own.cards) jest.doMock('../../assets/cards/manifest.json', () => own.cards);
         config = jest.requireActual('../../app.config').default;
       });
       return config;
     } finally {
       process.env = saved;
+      jest.dontMock('./settings.json');
+      jest.dontMock('../../assets/cards/manifest.json');
     }
   };
 
@@ -110,6 +118,16 @@ describe('reading app.config.ts', () => {
     );
   });
 
+  it('stops a production build whose card pictures were made from another catalogue', () => {
+    const real = { ...settings, ...release, pictureOrigin: 'https://pictures.example.com' };
+    const production = { EAS_BUILD_PROFILE: 'production' };
+    expect(() => readConfig(production, { settings: real })).toThrow(
+      /do not match the catalogue in src\/common\/settings\.json: run `npm run make-cards`/,
+    );
+    const made = Object.fromEntries(release.pictureIds.map((id) => [id, { file: `${id}.webp` }]));
+    expect(readConfig(production, { settings: real, cards: { cards: made } }).name).toBe('VORU');
+  });
+
   it('works with the samples for every other build, and carries its own picture origin', () => {
     expect(readConfig({ EAS_BUILD_PROFILE: 'preview' }).extra?.pictureOrigin).toBe(
       settings.pictureOrigin,
@@ -117,5 +135,23 @@ describe('reading app.config.ts', () => {
     const local = readConfig({ EXPO_PUBLIC_PICTURE_ORIGIN: 'http://127.0.0.1:4100/' });
     expect(local.extra?.pictureOrigin).toBe('http://127.0.0.1:4100');
     expect(local.android?.versionCode).toBe(Number(local.ios?.buildNumber));
+  });
+});
+
+describe('card pictures of a release', () => {
+  const ids = ['a1', 'b2', 'c3'];
+  const made = (...of: string[]) => ({ cards: Object.fromEntries(of.map((id) => [id, {}])) });
+
+  it.each([
+    ['one for each id', made('a1', 'b2', 'c3'), []],
+    ['one missing', made('a1', 'c3'), ['wallpaper 2 (b2) has no card picture']],
+    [
+      'one of an id no longer listed, one missing',
+      made('a1', 'b2', 'z9'),
+      ['wallpaper 3 (c3) has no card picture', 'a card picture of z9, no longer listed'],
+    ],
+    ['none at all', {}, ids.map((id, i) => `wallpaper ${i + 1} (${id}) has no card picture`)],
+  ])('%s', (_, manifest, problems) => {
+    expect(cardPicturesOutOfStep(manifest, ids)).toEqual(problems);
   });
 });

@@ -1,0 +1,204 @@
+/** @jest-environment node */
+// Runs make-cards through its CLI, against a picture host that answers every link with one
+// redirect (as the real host does), into scratch folders laid out like the project.
+const { afterAll, afterEach, beforeAll, describe, expect, it } = require('@jest/globals');
+const { spawnSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const sharp = require('sharp');
+
+const { request, startCli, stop } = require('./lib/cli-test-kit');
+
+const { pictureIds } = require('../src/common/settings.json');
+const projectRoot = path.join(__dirname, '..');
+const cardsOf = (root) => path.join(root, 'assets', 'cards');
+const moduleOf = (root) => path.join(root, 'src', 'catalogue', 'card-pictures.ts');
+const sha = (bytes) => createHash('sha256').update(bytes).digest('hex');
+
+/** Every file under a folder, dot folders included, by its path in the folder. */
+function snapshot(root) {
+  return Object.fromEntries(
+    fs
+      .readdirSync(root, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => {
+        const file = path.join(entry.parentPath, entry.name);
+        return [path.relative(root, file), fs.readFileSync(file)];
+      }),
+  );
+}
+
+const readManifest = (root) =>
+  JSON.parse(fs.readFileSync(path.join(cardsOf(root), 'manifest.json'), 'utf8'));
+
+describe('make-cards', () => {
+  let host;
+  let origin;
+  let scratch;
+  let made;
+
+  const run = (root, ...args) =>
+    spawnSync(process.execPath, [path.join(__dirname, 'make-cards.mjs'), '--out', root, ...args], {
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_PUBLIC_PICTURE_ORIGIN: origin },
+      timeout: 60_000,
+    });
+  const control = (method, target, body) =>
+    request(origin, target, {
+      method,
+      body: body && JSON.stringify(body),
+      headers: body ? { 'Content-Type': 'application/json' } : {},
+    });
+  /** A copy of the first run's outputs to spoil or to fail on. */
+  const copyOfMade = (name) => {
+    const root = path.join(scratch, name);
+    fs.cpSync(made, root, { recursive: true });
+    return root;
+  };
+
+  beforeAll(async () => {
+    host = startCli('picture-host.mjs', ['--light', '--redirect']);
+    origin = await host.origin;
+    scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'make-cards-'));
+    made = path.join(scratch, 'made');
+    const first = run(made);
+    expect(first.stderr).not.toMatch(/stopped/);
+    expect(first.status).toBe(0);
+  }, 120_000);
+
+  afterAll(async () => {
+    if (host) await stop(host.child);
+    if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
+  });
+
+  afterEach(() => control('DELETE', '/_control/faults'));
+
+  it('makes each card from the picture behind its link’s redirect, fetched once', async () => {
+    const seen = JSON.parse((await control('GET', '/_control/requests')).body);
+    for (const id of pictureIds)
+      expect(seen.filter((r) => r.id === id).map((r) => r.path.split('?')[0])).toEqual([
+        '/uc',
+        '/download',
+      ]);
+
+    const manifest = readManifest(made);
+    expect(manifest).toMatchObject({ width: 400, format: 'webp', quality: 70 });
+    expect(Object.keys(manifest.cards)).toEqual(pictureIds);
+    expect(fs.readdirSync(cardsOf(made)).sort()).toEqual(
+      ['manifest.json', ...pictureIds.map((id) => `${id}.webp`)].sort(),
+    );
+    for (const id of pictureIds) {
+      const full = (await request(origin, `/download?id=${id}`)).body;
+      const card = fs.readFileSync(path.join(cardsOf(made), `${id}.webp`));
+      const { format, width, height, exif, icc, xmp } = await sharp(card).metadata();
+      // 1080 × 2400 at 400 wide: the whole frame, no crop, no metadata.
+      expect({ format, width, height, exif, icc, xmp }).toEqual({
+        format: 'webp',
+        width: 400,
+        height: 889,
+        exif: undefined,
+        icc: undefined,
+        xmp: undefined,
+      });
+      expect(manifest.cards[id]).toEqual({
+        file: `${id}.webp`,
+        width: 400,
+        height: 889,
+        sourceLength: full.length,
+        sourceSha256: sha(full),
+      });
+    }
+  });
+
+  // Light and heavy samples share their size, so the committed set names the same cards.
+  it('gives the committed module and the committed manifest’s cards for this catalogue', () => {
+    expect(fs.readFileSync(moduleOf(made), 'utf8')).toBe(
+      fs.readFileSync(moduleOf(projectRoot), 'utf8'),
+    );
+    const shape = (root) =>
+      Object.entries(readManifest(root).cards).map(([id, { file, width, height }]) => ({
+        id,
+        file,
+        width,
+        height,
+      }));
+    expect(shape(projectRoot)).toEqual(shape(made));
+    const { cards: committed, ...settings } = readManifest(projectRoot);
+    expect(settings).toEqual({ ...readManifest(made), cards: undefined });
+    expect(Object.keys(committed)).toEqual(pictureIds);
+  });
+
+  it('gives the same bytes on a second run', () => {
+    const again = path.join(scratch, 'again');
+    expect(run(again).status).toBe(0);
+    expect(snapshot(again)).toEqual(snapshot(made));
+  }, 60_000);
+
+  it.each([
+    ['a 404', { status: 404 }, 'The server answered 404'],
+    ['a web page in place of the picture', { notPicture: true }, 'the answer is not a picture'],
+  ])(
+    'stops at %s on one wallpaper, names it, and leaves the previous cards as they were',
+    async (_, fault, reason) => {
+      const root = copyOfMade(`failed-${fault.status ?? 'page'}`);
+      const before = snapshot(root);
+      await control('POST', '/_control/faults', { id: pictureIds[4], ...fault });
+      const failed = run(root);
+      expect(failed.status).toBe(1);
+      expect(failed.stderr).toContain(`wallpaper 5 (${pictureIds[4]}, `);
+      expect(failed.stderr).toContain(reason);
+      expect(snapshot(root)).toEqual(before);
+    },
+    60_000,
+  );
+
+  describe('--check', () => {
+    it('passes on the set the pictures make, writing nothing', () => {
+      const before = snapshot(made);
+      const checked = run(made, '--check');
+      expect(checked.stdout).toBe('all 31 match\n');
+      expect(checked.status).toBe(0);
+      expect(snapshot(made)).toEqual(before);
+    }, 60_000);
+
+    it('names each card that no longer matches, writing nothing', () => {
+      const root = copyOfMade('stale');
+      const manifest = readManifest(root);
+      const [, , changed, , , unlisted, , , , lost] = pictureIds;
+      manifest.cards[changed].sourceSha256 = sha('another picture');
+      delete manifest.cards[unlisted];
+      manifest.cards.gone = { ...manifest.cards[lost], file: 'gone.webp' };
+      fs.writeFileSync(
+        path.join(cardsOf(root), 'manifest.json'),
+        `${JSON.stringify(manifest, null, 2)}\n`,
+      );
+      fs.rmSync(path.join(cardsOf(root), `${lost}.webp`));
+      const before = snapshot(root);
+
+      const checked = run(root, '--check');
+      expect(checked.status).toBe(1);
+      expect(checked.stdout).toBe('');
+      const lines = checked.stderr.split('\n').filter((line) => line.startsWith('  - '));
+      expect(lines).toEqual([
+        expect.stringContaining(`wallpaper 3 (${changed}): the picture changed`),
+        `  - wallpaper 6 (${unlisted}) has no card picture`,
+        `  - wallpaper 10 (${lost}): its card picture ${lost}.webp is missing`,
+        '  - gone: a card picture of an id no longer listed',
+        `  - ${unlisted}.webp: a file the manifest does not list`,
+        expect.stringContaining('card-pictures.ts is not the module the manifest gives'),
+      ]);
+      expect(snapshot(root)).toEqual(before);
+    }, 60_000);
+  });
+
+  it.each([
+    ['--help', 0, /^usage: node tools\/make-cards\.mjs/],
+    ['--bogus', 2, /usage: node tools\/make-cards\.mjs/],
+  ])('answers %s with the usage line', (flag, status, usage) => {
+    const answer = run(scratch, flag);
+    expect(answer.status).toBe(status);
+    expect(answer.stdout + answer.stderr).toMatch(usage);
+  });
+});
