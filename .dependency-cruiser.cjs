@@ -1,0 +1,84 @@
+// The floors of src/, top first: a room imports only from the rooms on floors below its own.
+// `npm run lint` runs this check; the README draws the same plan.
+const floors = [
+  ['root'],
+  ['screens'],
+  ['ads'],
+  ['side-menu', 'completion-dialog'],
+  ['save', 'pieces'],
+  ['platform', 'pictures', 'catalogue'],
+  ['common'],
+];
+
+const room = (name) => `^src/${name}/`;
+const anyOf = (names) => `^src/(${names.join('|')})/`;
+
+// Each room may not reach its own floor's other rooms, nor any floor above.
+const upwardRules = floors.flatMap((rooms, level) =>
+  rooms.map((name) => ({
+    name: `floors-${name}`,
+    comment: `${name} imports only from the floors below it`,
+    severity: 'error',
+    from: { path: room(name), pathNot: '\\.test\\.tsx?$' },
+    to: {
+      path: anyOf([...floors.slice(0, level).flat(), ...rooms.filter((other) => other !== name)]),
+    },
+  })),
+);
+
+// The native libraries, reached only through src/platform.
+const nativeLibraries = [
+  'react-native-google-mobile-ads',
+  'expo-media-library',
+  'expo-file-system',
+  'expo-web-browser',
+];
+
+module.exports = {
+  forbidden: [
+    ...upwardRules,
+    {
+      name: 'test-code-only-from-tests',
+      comment: 'Test code stays out of the app, so none of it can land in a bundle',
+      severity: 'error',
+      from: { pathNot: ['\\.test\\.tsx?$', '^src/test/', '^jest\\.', '^e2e/'] },
+      to: { path: '^src/test/' },
+    },
+    {
+      name: 'native-libraries-only-in-platform',
+      comment: 'Screens and the rest call src/platform, which alone speaks to the native libraries',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/platform/', '\\.test\\.tsx?$', '^src/test/'] },
+      to: { path: `node_modules/(${nativeLibraries.join('|')})/` },
+    },
+    {
+      name: 'catalogue-through-its-door',
+      comment: 'Import the catalogue from src/catalogue, its one door',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/catalogue/' },
+      to: { path: '^src/catalogue/', pathNot: '^src/catalogue/index\\.ts$' },
+    },
+    {
+      name: 'colours-through-constants',
+      comment: 'Import the colours from src/common/constants',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/common/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/common/colours\\.ts$' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^dist', '^\\.expo/'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json', '.native.ts', '.native.tsx'],
+    },
+  },
+};
