@@ -8,7 +8,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Reanimated and Worklets keep native and web modules apart; this picks the native ones.
+      // Reanimated and Worklets keep native and web modules apart; in jest their resolver takes the
+      // web variant of the modules that need no native runtime (jest/resolver.js:3-33).
       resolver: 'react-native-reanimated/jest/resolver',
       setupFiles: ['./jest.setup.js'],
       setupFilesAfterEnv: ['./jest.after-env.js'],

@@ -7,7 +7,7 @@ export type { BackPressHandler } from './back';
  * (react-native Libraries/Utilities/BackHandler.android.js, lines 30-36). iOS has no Back.
  */
 export const onBackPress: typeof import('./back').onBackPress = (handler) => {
-  // A fresh function each time: BackHandler keeps one subscription per function (line 90).
+  // A fresh function each time: BackHandler keeps one subscription per function (line 75).
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler());
   return () => subscription.remove();
 };

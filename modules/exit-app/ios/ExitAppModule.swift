@@ -1,8 +1,8 @@
 // Our own exit module rather than react-native-exit-app 2.0.0, which cannot be installed with
-// React Native 0.86: react_native_pods.rb:118 always sets RCT_NEW_ARCH_ENABLED=1, and with it the
-// library's RNExitApp.podspec:28-38 depends on the pod "React-Codegen" (now "ReactCodegen",
-// react_native_pods.rb:221) and on "RCT-Folly" (declared only when building from source,
-// :203-209), so `pod install` fails. The Expo Modules API needs nothing but ExpoModulesCore.
+// React Native 0.88: react_native_pods.rb:144 always sets RCT_NEW_ARCH_ENABLED=1, and with it the
+// library's RNExitApp.podspec:28-38 depends on the pod "React-Codegen", which React Native no
+// longer has (it is "ReactCodegen", react_native_pods.rb:268), so `pod install` fails. The Expo
+// Modules API needs nothing but ExpoModulesCore.
 import ExpoModulesCore
 
 public class ExitAppModule: Module {

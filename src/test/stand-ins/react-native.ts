@@ -34,14 +34,14 @@ export const Linking = {
 
 export const Share = {
   // Android always answers "sharedAction"; iOS "dismissedAction" for a closed sheet
-  // (Libraries/Share/Share.js:102-162).
+  // (Libraries/Share/Share.js:98-158).
   share: jest.fn(async (_content: ShareContent, _options?: ShareOptions): Promise<ShareAction> => ({
     action: 'sharedAction',
   })),
 };
 
-// Like Libraries/Utilities/BackHandler.android.js in 0.86: one subscription per function (line
-// 90), asked newest first until one answers true, else the system's Back (lines 30-36).
+// Like Libraries/Utilities/BackHandler.android.js in 0.88: one subscription per function (line
+// 75), asked newest first until one answers true, else the system's Back (lines 30-36).
 const backSubscriptions: (() => boolean | null | undefined)[] = [];
 export const BackHandler = {
   exitApp: jest.fn(),
