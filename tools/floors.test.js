@@ -1,5 +1,6 @@
 // The floors' check that `npm run lint` runs, on a small tree of rooms: what it lets through and
 // what it stops.
+const { describe, expect, it } = require('@jest/globals');
 const { execFileSync } = require('node:child_process');
 const { mkdirSync, mkdtempSync, rmSync, writeFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');

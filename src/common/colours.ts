@@ -23,6 +23,9 @@ export const cardColour = '#FFFFFF';
  */
 export const screenColour = 'rgb(242, 242, 242)';
 
+/** Behind a brief notice: the title bar's black, a little lighter on the eye. */
+export const noticeColour = argb(0xd9000000);
+
 // Material elevations as the web and iOS draw them; Android draws `elevation` itself.
 export const elevation4Shadow =
   '0px 2px 4px -1px rgba(0, 0, 0, 0.2), 0px 4px 5px 0px rgba(0, 0, 0, 0.14)';

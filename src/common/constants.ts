@@ -14,6 +14,7 @@ export {
   elevation8Shadow,
   gradiente1,
   gradiente2,
+  noticeColour,
   screenColour,
   titleBarColour,
   white,
@@ -51,6 +52,9 @@ export const textoAlertaOK = 'Ok';
 export const politicas = 'Politics';
 export const compartir = 'Share';
 export const salir = 'Exit';
+// Where a browser cannot do what the phones do: the share went to the clipboard, the tab stayed.
+export const textoCopiado = 'Copied';
+export const textoCerrarPestana = 'Close this tab to leave';
 // U+00B4 ACUTE ACCENT, not an apostrophe.
 export const textoCompartirImagen = 'Let\u00B4s Ride!';
 

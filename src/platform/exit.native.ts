@@ -2,6 +2,9 @@ import { requireOptionalNativeModule } from 'expo';
 import { BackHandler } from 'react-native';
 
 import { writeLine } from './console';
+import type { ExitOutcome } from './exit';
+
+export type { ExitOutcome } from './exit';
 
 /** The app's own module in modules/exit-app (Swift and Kotlin). */
 type ExitAppModule = { exitApp(): void };
@@ -23,8 +26,9 @@ function exitFunction(): () => void {
 }
 
 /** Ends the process at once: the module kills it on Android and calls exit(0) on iOS. */
-export function exitApp(): void {
+export function exitApp(): ExitOutcome {
   exitFunction()();
+  return 'left';
 }
 
 ({ exitApp }) satisfies typeof import('./exit');

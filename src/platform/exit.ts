@@ -1,4 +1,11 @@
-/** Ends the app. A page cannot end itself; closing its tab is the nearest thing. */
-export function exitApp(): void {
+/** Whether the app is gone, or (a tab the browser will not close) still open. */
+export type ExitOutcome = 'left' | 'still-open';
+
+/**
+ * Ends the app. A page cannot end itself; closing its tab is the nearest thing, and a browser
+ * closes only a tab that a script opened.
+ */
+export function exitApp(): ExitOutcome {
   window.close();
+  return window.closed ? 'left' : 'still-open';
 }

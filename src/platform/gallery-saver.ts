@@ -6,10 +6,11 @@ export interface PictureFile {
   readonly mimeType: string;
 }
 
+/** What a saver answers once the picture is in: a saver that fails throws a GalleryFailure. */
 export interface SaverAnswer {
-  readonly isSuccess: boolean;
-  readonly filePath: string | null;
-  readonly errorMessage: string | null;
+  readonly isSuccess: true;
+  readonly filePath: string;
+  readonly errorMessage: null;
 }
 
 // A browser has no photo gallery: the picture becomes a download of the same bytes.

@@ -28,7 +28,7 @@ describe('shareText (phones)', () => {
 
   it('takes a closed sheet as no failure, and passes on a refusal', async () => {
     Share.share.mockResolvedValueOnce({ action: 'dismissedAction' });
-    await expect(shareText('the text')).resolves.toBeUndefined();
+    await expect(shareText('the text')).resolves.toBe('shared');
     const noActivity = new Error('Tried to use share API while not attached to an Activity.');
     Share.share.mockRejectedValueOnce(noActivity);
     await expect(shareText('the text')).rejects.toBe(noActivity);

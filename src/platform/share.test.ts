@@ -13,11 +13,11 @@ describe('shareText (web)', () => {
   it('hands the text alone to the share sheet, and takes a dismissed sheet as no failure', async () => {
     const share = jest.fn(async (_data: ShareData) => undefined);
     useNavigator({ share });
-    await shareText('Let´s Ride!,https://x.test/uc?id=1');
+    await expect(shareText('Let´s Ride!,https://x.test/uc?id=1')).resolves.toBe('shared');
     expect(share.mock.calls).toEqual([[{ text: 'Let´s Ride!,https://x.test/uc?id=1' }]]);
 
     share.mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
-    await expect(shareText('again')).resolves.toBeUndefined();
+    await expect(shareText('again')).resolves.toBe('shared');
     const refused = new DOMException('Permission denied', 'NotAllowedError');
     share.mockRejectedValueOnce(refused);
     await expect(shareText('again')).rejects.toBe(refused);
@@ -26,7 +26,7 @@ describe('shareText (web)', () => {
   it('copies the text where there is no share sheet, and fails where it can do neither', async () => {
     const writeText = jest.fn(async (_text: string) => undefined);
     useNavigator({ clipboard: { writeText } });
-    await shareText('the text');
+    await expect(shareText('the text')).resolves.toBe('copied');
     expect(writeText.mock.calls).toEqual([['the text']]);
 
     useNavigator({});

@@ -159,22 +159,6 @@ describe('saveWallpaper', () => {
     expect(platform.consoleLines()).toEqual([`Could not save wallpaper 5: ${reason}`]);
   });
 
-  it('prints a saver answer that tells of a failure on one line, and fails with a short reason', async () => {
-    platform.answer('gallery-saver', 'savePicture', async () => ({
-      isSuccess: false,
-      filePath: null,
-      errorMessage: 'Storage is full\nFree some space',
-    }));
-    expect(await saveWallpaper(2).finished).toEqual({
-      phase: 'failed',
-      reason: 'The gallery did not take the picture',
-    });
-    expect(platform.consoleLines()).toEqual([
-      '{isSuccess: false, filePath: null, errorMessage: Storage is full Free some space}',
-      'Could not save wallpaper 2: The gallery did not take the picture (Storage is full Free some space)',
-    ]);
-  });
-
   it('reports the bytes received as they come, then the hand-over to the gallery', async () => {
     platform.answer('os', 'systemName', () => 'other');
     const get = platform.hold('http', 'getBytes');

@@ -69,8 +69,6 @@ async function run(n: number, android: boolean, control: SaveTaskControl): Promi
     galleryReason,
   );
   writeLine(describeAnswer(answer));
-  if (!answer.isSuccess)
-    throw new SaveFailure(reasons.galleryRefused, answer.errorMessage ?? undefined);
   control.update({ phase: 'saved' });
 }
 

@@ -1,4 +1,5 @@
-import { textoAlCompartir, urlPoliticas } from '../common/constants';
+import { textoAlCompartir, textoCerrarPestana, urlPoliticas } from '../common/constants';
+import { sayWhereShared, showBriefNotice } from '../pieces/brief-notice';
 import { writeLine } from '../platform/console';
 import { describeError } from '../common/describe-error';
 import { exitApp } from '../platform/exit';
@@ -7,28 +8,37 @@ import { canOpenURL, openURL } from '../platform/url-opener';
 
 const cannotLaunch = `Could not launch ${urlPoliticas}`;
 
+/** The system has nothing that opens the privacy page's link. */
+export class CannotLaunch extends Error {
+  constructor() {
+    super(cannotLaunch);
+    this.name = 'CannotLaunch';
+  }
+}
+
 /** Opens the privacy-policy page; fails when the link cannot be opened or the opener fails. */
 export async function launchURL(): Promise<void> {
-  if (!(await canOpenURL(urlPoliticas))) throw new Error(cannotLaunch);
+  if (!(await canOpenURL(urlPoliticas))) throw new CannotLaunch();
   await openURL(urlPoliticas);
 }
 
 // The entries start their task and return at once; a failure ends up as one console line.
 
 export function openPolitics(): void {
-  launchURL().catch((error: unknown) => {
-    const why = describeError(error);
-    writeLine(why === cannotLaunch ? why : `${cannotLaunch}: ${why}`);
-  });
+  launchURL().catch((error: unknown) =>
+    writeLine(
+      error instanceof CannotLaunch ? cannotLaunch : `${cannotLaunch}: ${describeError(error)}`,
+    ),
+  );
 }
 
 export function shareApp(): void {
-  shareText(textoAlCompartir).catch((error: unknown) =>
+  shareText(textoAlCompartir).then(sayWhereShared, (error: unknown) =>
     writeLine(`Could not share the app: ${describeError(error)}`),
   );
 }
 
 /** Ends the app at once; nothing is closed first. */
 export function exitFromMenu(): void {
-  exitApp();
+  if (exitApp() === 'still-open') showBriefNotice(textoCerrarPestana);
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import settings from '../common/settings.json';
 import { platform } from '../test/fake-platform';
 import { SideMenu } from './side-menu';
+import { BriefNoticeHost, noticeMs } from '../pieces/brief-notice';
 import { launchURL } from './side-menu-actions';
 
 const privacyPage = `${settings.privacyPageOrigin}/2021/01/politicas-de-privacidad.html`;
@@ -11,10 +12,14 @@ const cannotLaunch = `Could not launch ${privacyPage}`;
 
 function renderOpenMenu() {
   const onClose = jest.fn();
+  // With the notices, which the root draws above everything.
   render(
-    <SideMenu open onOpen={() => undefined} onClose={onClose}>
-      <View />
-    </SideMenu>,
+    <>
+      <SideMenu open onOpen={() => undefined} onClose={onClose}>
+        <View />
+      </SideMenu>
+      <BriefNoticeHost />
+    </>,
   );
   return { onClose };
 }
@@ -95,4 +100,42 @@ describe('side menu', () => {
     ]);
     expect(onClose).not.toHaveBeenCalled();
   });
+});
+
+describe('a browser that cannot do what the phones do', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'Share',
+      'copied the text',
+      () => platform.answer('share', 'shareText', async () => 'copied'),
+      'Copied',
+    ],
+    [
+      'Exit',
+      'kept the tab open',
+      () => platform.answer('exit', 'exitApp', () => 'still-open'),
+      'Close this tab to leave',
+    ],
+  ])('says so briefly when %s %s', async (entry, _, arrange, notice) => {
+    renderOpenMenu();
+    arrange();
+    press(entry);
+    await turns();
+    expect(screen.getByText(notice)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(noticeMs));
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
+  it.each(['Share', 'Exit'])(
+    'says nothing where %s did what it does on the phones',
+    async (entry) => {
+      renderOpenMenu();
+      press(entry);
+      await turns();
+      expect(screen.queryByText(/Copied|Close this tab/)).toBeNull();
+    },
+  );
 });

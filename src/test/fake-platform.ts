@@ -71,7 +71,7 @@ const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } 
     },
   },
   console: { writeLine: () => undefined },
-  exit: { exitApp: () => undefined },
+  exit: { exitApp: () => 'left' },
   'gallery-saver': {
     savePicture: async () => ({ isSuccess: true, filePath: 'fake-gallery/1', errorMessage: null }),
   },
@@ -80,7 +80,7 @@ const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } 
   },
   os: { systemName: () => 'android' },
   permissions: { requestPermissions: async () => undefined },
-  share: { shareText: async () => undefined },
+  share: { shareText: async () => 'shared' },
   'url-opener': { canOpenURL: async () => true, openURL: async () => undefined },
 };
 

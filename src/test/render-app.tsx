@@ -3,9 +3,11 @@ import { render } from '@testing-library/react-native';
 
 import { appScreens, outerStack, RouteTable, type RouteScreens } from '../root/route-table';
 import { CompletionDialogHost } from '../completion-dialog/dialog-host';
+import { BriefNoticeHost } from '../pieces/brief-notice';
 
 /**
- * The app's route table on the outer stack, with the dialogs above it, as the root draws them.
+ * The app's route table on the outer stack, with the dialogs and the notices above it, as the
+ * root draws them.
  * A test may put stand-ins on the gallery or the viewer routes; the stack is `outerStack`.
  */
 export function renderApp(standIns: Partial<RouteScreens> = {}) {
@@ -15,6 +17,7 @@ export function renderApp(standIns: Partial<RouteScreens> = {}) {
         <RouteTable screens={{ ...appScreens, ...standIns }} />
       </NavigationContainer>
       <CompletionDialogHost />
+      <BriefNoticeHost />
     </>,
   );
 }

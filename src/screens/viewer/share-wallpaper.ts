@@ -2,6 +2,7 @@ import { img } from '../../catalogue';
 import { textoCompartirImagen } from '../../common/constants';
 import { writeLine } from '../../platform/console';
 import { describeError } from '../../common/describe-error';
+import { sayWhereShared } from '../../pieces/brief-notice';
 import { shareText } from '../../platform/share';
 
 /** The text shared for wallpaper N: the greeting, a comma, the link; no subject. */
@@ -12,7 +13,7 @@ export function shareTextOf(n: number): string {
 /** Hands the text to the share sheet without waiting; a failure is only written down. */
 export function shareWallpaper(n: number): void {
   const text = shareTextOf(n);
-  shareText(text).catch((error: unknown) => {
+  shareText(text).then(sayWhereShared, (error: unknown) => {
     writeLine(`Could not share ${text}: ${describeError(error)}`);
   });
 }

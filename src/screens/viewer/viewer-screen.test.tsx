@@ -43,6 +43,14 @@ describe('ViewerScreen', () => {
     ]);
   });
 
+  it('says "Copied" where the browser put the text on the clipboard, having no share sheet', async () => {
+    platform.answer('share', 'shareText', async () => 'copied');
+    await openViewer(4);
+    press('Share');
+    await flush();
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+  });
+
   it('writes a failed share down and stays usable', async () => {
     platform.fail('share', 'shareText', new Error('No share sheet'));
     await openViewer(7);

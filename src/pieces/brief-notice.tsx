@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { noticeColour, textoCopiado, white } from '../common/constants';
+import { useWatched, watchedValue } from '../common/watched-value';
+import type { ShareOutcome } from '../platform/share';
+
+/** How long a notice stays on screen. */
+export const noticeMs = 2000;
+
+// The notice on screen, if any; a newer one takes its place and its time.
+const shown = watchedValue<string | null>(null);
+let hide: ReturnType<typeof setTimeout> | undefined;
+
+/** Says something briefly at the foot of the screen, then lets it go. */
+export function showBriefNotice(text: string): void {
+  clearTimeout(hide);
+  shown.set(text);
+  hide = setTimeout(() => shown.set(null), noticeMs);
+}
+
+/** Tells a user whose browser copied the text, having no share sheet, where it went. */
+export function sayWhereShared(outcome: ShareOutcome): void {
+  if (outcome === 'copied') showBriefNotice(textoCopiado);
+}
+
+/** Draws the notice above every screen, where a screen reader announces it without moving. */
+export function BriefNoticeHost() {
+  const text = useWatched(shown);
+  if (text === null) return null;
+  return (
+    <View style={styles.band} pointerEvents="none">
+      <Text role="status" aria-live="polite" style={styles.notice}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
+  notice: {
+    color: white,
+    backgroundColor: noticeColour,
+    fontSize: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+});
