@@ -75,16 +75,13 @@ export async function checkCards(root, { count, wallpapers }) {
 
 if (isMain(import.meta.url)) {
   const { values } = readArgs(usage, {
-    check: { type: 'boolean', default: false },
-    out: { type: 'string', default: projectRoot },
-    help: { type: 'boolean', default: false },
+    check: {
+      type: 'boolean',
+      default: false,
+      description: 'fetch the pictures again and say which card pictures no longer match them',
+    },
+    out: { type: 'string', default: projectRoot, description: 'the project folder to write into' },
   });
-  if (values.help) {
-    console.log(
-      `usage: ${usage}\n${'  --check: say which card pictures no longer match their picture'}`,
-    );
-    process.exit(0);
-  }
   const root = resolve(values.out);
   try {
     const list = catalogue(process.env.EXPO_PUBLIC_PICTURE_ORIGIN);

@@ -27,10 +27,24 @@ if (isMain(import.meta.url)) {
   const { values } = readArgs(
     'node tools/picture-host.mjs [--port N] [--host H] [--light] [--redirect]',
     {
-      port: { type: 'integer', default: 0, min: 0, max: 65535 },
-      host: { type: 'string', default: '127.0.0.1' },
-      light: { type: 'boolean', default: false },
-      redirect: { type: 'boolean', default: false },
+      port: {
+        type: 'integer',
+        default: 0,
+        min: 0,
+        max: 65535,
+        description: 'the port to listen on; 0 takes a free one',
+      },
+      host: { type: 'string', default: '127.0.0.1', description: 'the address to listen on' },
+      light: {
+        type: 'boolean',
+        default: false,
+        description: 'quick samples of about 150 KB, not the real wallpapers’ weight',
+      },
+      redirect: {
+        type: 'boolean',
+        default: false,
+        description: 'every /uc link answers one redirect to a download address',
+      },
     },
   );
   // Warm the large picture too, so the benchmark never waits on generation.

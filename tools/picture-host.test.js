@@ -294,6 +294,16 @@ describe('picture host', () => {
     expect(String(failure.stderr)).toMatch(/usage: node tools\/picture-host\.mjs/);
   });
 
+  it('answers --help with its usage and what each option does, and exits 0', () => {
+    const help = execFileSync(process.execPath, [path.join(TOOLS, 'picture-host.mjs'), '--help'], {
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    expect(help).toMatch(/^usage: node tools\/picture-host\.mjs/);
+    for (const flag of ['--port', '--host', '--light', '--redirect'])
+      expect(help).toMatch(new RegExp(`^  ${flag}  \\S`, 'm'));
+  });
+
   it('exits cleanly on SIGTERM', async () => {
     expect(await stop(host.child)).toBe(0);
   });

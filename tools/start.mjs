@@ -1,11 +1,26 @@
-// npm start: the local picture host plus the app's web preview pointed at it.
+// npm start: the local picture host plus the app's web preview pointed at it. The address is
+// printed once the app can be opened; a taken port is named with the variable that moves it.
 import { followChild, readArgs } from './lib/cli.mjs';
 import { spawnExpo } from './lib/expo-cli.mjs';
+import { portTaken, takenMessage, whenServing } from './lib/ports.mjs';
 import { startPictureHost } from './picture-host.mjs';
 
-readArgs('npm start   (ports from PICTURE_PORT and APP_PORT)', {});
+readArgs('npm start   (ports from PICTURE_PORT, default 4100, and APP_PORT, default 8081)', {});
 const picturePort = Number(process.env.PICTURE_PORT ?? 4100);
 const appPort = Number(process.env.APP_PORT ?? 8081);
+
+/** @type {[number, string, string][]} */
+const ports = [
+  [picturePort, 'the picture host', 'PICTURE_PORT'],
+  [appPort, 'the app', 'APP_PORT'],
+];
+for (const [port, whose, variable] of ports) {
+  // Expo's own server listens on every address, so ask on every address too.
+  if (await portTaken(port, '::')) {
+    console.error(takenMessage(port, whose, variable));
+    process.exit(1);
+  }
+}
 
 const host = await startPictureHost({ port: picturePort, host: '127.0.0.1' });
 console.log(`Picture host: ${host.origin}`);
@@ -14,6 +29,12 @@ const preview = spawnExpo(['start', '--web', '--port', String(appPort)], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_PUBLIC_PICTURE_ORIGIN: host.origin, BROWSER: 'none' },
 });
+const ended = new Promise((resolve) => preview.once('exit', resolve));
 followChild(preview, () => host.close());
 
-console.log(`\nOpen http://localhost:${appPort} in a browser (phone size looks best).\n`);
+const address = `http://localhost:${appPort}`;
+console.log(`\nBuilding the app for ${address} …\n`);
+whenServing(address, ended).then(
+  () => console.log(`\nReady: open ${address} in a browser (phone size looks best).\n`),
+  () => undefined,
+);

@@ -12,9 +12,10 @@ export function isMain(moduleUrl) {
 }
 
 /**
- * @typedef {{ type: 'boolean', default?: boolean }
+ * @typedef {({ type: 'boolean', default?: boolean }
  *   | { type: 'string', default?: string }
- *   | { type: 'integer', default?: number, min?: number, max?: number }} Option
+ *   | { type: 'integer', default?: number, min?: number, max?: number })
+ *   & { description?: string }} Option
  */
 
 /**
@@ -64,12 +65,31 @@ export function parseCommandLine(args, options, { positionals: [least, most] = [
 }
 
 /**
+ * The usage line and one line per option that says what it does.
+ * @param {string} usage @param {Record<string, Option>} options
+ */
+export function helpText(usage, options) {
+  const lines = Object.entries(options)
+    .filter(([, o]) => o.description)
+    .map(([name, o]) => {
+      const shown =
+        o.type === 'boolean' || o.default === undefined ? '' : ` (default ${o.default})`;
+      return `  --${name}  ${o.description}${shown}`;
+    });
+  return [`usage: ${usage}`, ...lines].join('\n');
+}
+
+/**
  * parseCommandLine on this process's arguments; on a fault prints it with the usage line and
- * exits with status 2.
+ * exits with status 2. `--help` prints the usage and the options, and exits with status 0.
  * @template {Record<string, Option>} O
  * @param {string} usage @param {O} options @param {{ positionals?: [number, number] }} [more]
  */
 export function readArgs(usage, options, more) {
+  if (process.argv.slice(2).some((arg) => arg === '--help' || arg === '-h')) {
+    console.log(helpText(usage, options));
+    process.exit(0);
+  }
   try {
     return parseCommandLine(process.argv.slice(2), options, more);
   } catch (error) {
