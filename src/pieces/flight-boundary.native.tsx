@@ -10,3 +10,5 @@ import { SharedTransitionBoundary } from 'react-native-reanimated';
 export function FlightBoundary({ children }: { readonly children: ReactNode }) {
   return <SharedTransitionBoundary isActive={useIsFocused()}>{children}</SharedTransitionBoundary>;
 }
+
+({ FlightBoundary }) satisfies typeof import('./flight-boundary');

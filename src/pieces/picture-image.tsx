@@ -1,4 +1,5 @@
 import type { ImageProps } from 'expo-image';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 /** What the app asks of a picture: how it fills its box, and word when it has loaded or failed. */
@@ -27,7 +28,7 @@ const uriOf = (source: PictureImageProps['source']) =>
  * web view mounts empty, then renders again to add its img and again on each load. The events
  * are expo-image's: onDisplay a frame after the load, and the same error text.
  */
-export function PictureImage(props: PictureImageProps) {
+function PlainPicture(props: PictureImageProps) {
   const { source, contentFit, priority, style, accessibilityLabel, onLoad, onDisplay, onError } =
     props;
   const uri = uriOf(source);
@@ -63,3 +64,5 @@ export function PictureImage(props: PictureImageProps) {
     />
   );
 }
+
+export const PictureImage: ComponentType<PictureImageProps> = PlainPicture;

@@ -7,3 +7,5 @@ export function GestureRoot({ children }: { readonly children: ReactNode }) {
 }
 
 const fill = { flex: 1 } as const;
+
+({ GestureRoot }) satisfies typeof import('./gesture-root');
