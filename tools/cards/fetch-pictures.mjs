@@ -3,9 +3,8 @@
 import { createHash } from 'node:crypto';
 
 import { appModule } from '../lib/app-modules.mjs';
-import { appModuleTree } from './app-module-tree.mjs';
 
-const { getBytes } = appModuleTree('src/platform/http.ts');
+const { getBytes } = appModule('src/platform/http.ts');
 const { pictureKind } = appModule('src/save/picture-kind.ts');
 
 /**

@@ -1,15 +1,18 @@
-// The app's own code, for the tools: import-free modules of the app transpiled from its
-// TypeScript, so a tool builds exactly what the app builds.
+// The app's own code, for the tools, so a tool builds exactly what the app builds: its modules
+// loaded with jiti (TypeScript and the modules they import, as the app's web variant), and one
+// import-free module's text as a classic script, for the page head to run before the bundle.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { createJiti } from 'jiti';
 import ts from 'typescript';
 
 const root = new URL('../../', import.meta.url);
 const require = createRequire(root);
+const jiti = createJiti(root.href, { fsCache: false });
 
 /**
- * One app module as a classic script's text: it sets `exports.NAME` for each export, on an
- * `exports` object the caller provides. @param {string} path from the project's root
+ * One import-free app module as a classic script's text: it sets `exports.NAME` for each export,
+ * on an `exports` object the caller provides. @param {string} path from the project's root
  */
 export function appModuleScript(path) {
   const source = readFileSync(new URL(path, root), 'utf8');
@@ -22,12 +25,11 @@ export function appModuleScript(path) {
   }).outputText;
 }
 
-/** One app module's exports. @param {string} path from the project's root */
-export function appModule(path) {
-  const exports = {};
-  new Function('exports', appModuleScript(path))(exports);
-  return exports;
-}
+/**
+ * One app module's exports, with what it imports. @param {string} path from the project's root
+ * @returns {Record<string, any>}
+ */
+export const appModule = (path) => jiti(new URL(path, root).pathname);
 
 const { pictureLink } = appModule('src/catalogue/picture-link.ts');
 const { pictureOrigin } = require('./src/common/build-settings.js');
