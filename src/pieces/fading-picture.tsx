@@ -96,6 +96,7 @@ function Picture(props: FadingPictureProps) {
           ) : (
             <PictureImage
               source={underlay}
+              cachePolicy="memory-disk"
               contentFit="cover"
               style={styles.fill}
               {...decorative}

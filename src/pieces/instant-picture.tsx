@@ -20,7 +20,14 @@ interface InstantPictureProps {
 export function InstantPicture({ source, flightTag, style }: InstantPictureProps) {
   return (
     <FlightView sharedTransitionTag={flightTag} style={[styles.box, style]}>
-      <PictureImage source={source} contentFit="cover" style={styles.fill} {...decorative} />
+      <PictureImage
+        source={source}
+        // Kept decoded in memory, so the viewer it flies to draws it at once too.
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={styles.fill}
+        {...decorative}
+      />
     </FlightView>
   );
 }
