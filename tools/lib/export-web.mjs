@@ -1,19 +1,23 @@
 // The web export that `npm run build:web`, the browser tests, the benchmark and the export-origin
 // check serve or read: Expo's export, then the page itself asks for the first pictures and the
-// fonts, and draws the gallery's frame until the app has drawn it.
+// fonts, and draws the gallery's frame until the app has drawn it. The shipped pictures and
+// fonts are the export's own files, named after their content's hash, so a host may let
+// browsers keep them for good (tools/static-server.mjs does).
 //
 // CLI: node tools/lib/export-web.mjs [--out DIR]   (default: dist/)
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, parse } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { appConstants } from './app-constants.mjs';
 import { appPictureLinks } from './app-modules.mjs';
 import { isMain, readArgs } from './cli.mjs';
 import { runExpo } from './expo-cli.mjs';
 import { withPageHead } from './page-head.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
+const settings = JSON.parse(readFileSync(join(root, 'src/common/settings.json'), 'utf8'));
 
 /**
  * Exports the web build into outputDir, with the catalogue pointed at pictureOrigin when given.
@@ -42,6 +46,7 @@ export async function exportWeb({ outputDir, pictureOrigin, clear = true, env = 
   const override = buildEnv.EXPO_PUBLIC_PICTURE_ORIGIN ?? process.env.EXPO_PUBLIC_PICTURE_ORIGIN;
   const wanted = {
     links: appPictureLinks(override),
+    cards: exportedCardPictures(outputDir),
     fonts: exportedFonts(outputDir),
     pictures: {
       placeholder: exportedAsset(outputDir, 'assets/loading.gif'),
@@ -51,12 +56,24 @@ export async function exportWeb({ outputDir, pictureOrigin, clear = true, env = 
   writeFileSync(page, withPageHead(readFileSync(page, 'utf8'), wanted));
 }
 
-/** The paths the export serves its fonts at: only what the app requires is exported. */
+/** Each family the app draws in, and the path the export serves its file at. */
 function exportedFonts(outputDir) {
-  return readdirSync(join(outputDir, 'assets'), { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
-    .sort()
-    .map((file) => `/assets/${file.split(/[\\/]/).join('/')}`);
+  const { appFonts } = appConstants('src/root/fonts.ts', ['appFonts']);
+  return Object.entries(appFonts).map(([family, source]) => ({
+    family,
+    path: exportedAsset(outputDir, source),
+  }));
+}
+
+/**
+ * Each wallpaper's card picture as the export serves it, in gallery order; null for a wallpaper
+ * the app has none for, whose card loads its link.
+ */
+function exportedCardPictures(outputDir) {
+  const { cardPictures } = appConstants('src/catalogue/card-pictures.ts', ['cardPictures']);
+  return settings.pictureIds.map((/** @type {string} */ id) =>
+    Object.hasOwn(cardPictures, id) ? exportedAsset(outputDir, cardPictures[id].source) : null,
+  );
 }
 
 /**

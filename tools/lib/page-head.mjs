@@ -1,147 +1,95 @@
 // The exported page starts what the first screen waits for before the bundle has arrived, and
-// draws the gallery's frame meanwhile: on a phone's network the bundle takes seconds to come.
-// - The first screenful's pictures: which cards are in view follows from the window's size, so
-//   the page runs the gallery's own geometry module. The app's first module still asks for the
-//   same links (start-pictures.ts); the browser serves both, and then the cards, from one fetch.
-// - The frame: the title bar, the background and the placeholders in the cells in view, drawn
-//   where the app draws them, from the app's own geometry, colours and pictures. The app's
-//   pictures then come from the page's image memory, so the gallery, once it is in the page,
-//   shows the same in its first frame, and the frame goes in that same frame.
-// - The fonts, which the app loads before its first render: asked as preloads, they are in by
-//   the time the bundle has run.
+// draws the gallery's frame meanwhile (page-frame.mjs): on a phone's network the bundle takes
+// seconds to come.
+// - The first pictures: on an address that opens the gallery, the first screenful's card
+//   pictures (the link's picture for a wallpaper without one); which cards are in view follows
+//   from the window's size, so the page runs the gallery's own geometry module. On a viewer's
+//   address, that wallpaper's card picture, then its full picture, and nothing else. The
+//   detached images keep them in the page's image memory, where the app's pictures find them.
+// - The fonts, which the app loads before its first render: declared, so the frame can draw its
+//   texts in them, and asked as preloads, so they are in by the time the bundle has run.
 // - The bundle itself is asked at high priority: a deferred script is otherwise asked at low
 //   priority, behind the pictures, though nothing is drawn before it has run.
-import { appModule, appModuleScript } from './app-modules.mjs';
-
-const geometryPath = 'src/screens/gallery/grid-geometry.ts';
-const addressPath = 'src/root/web-address.ts';
-
-// A value can never end the script or the tag early, whatever it holds.
-const scriptSafe = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
-const attributeSafe = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-
-/** One app module's exports, as an expression of a classic script. @param {string} path */
-const moduleExpression = (path) =>
-  `(function (exports) {\n${appModuleScript(path)}\nreturn exports;\n})({})`;
-
-/** The frame's look: the app's colours and measures, known when the page is built. */
-function frameStyle() {
-  const colours = appModule('src/common/colours.ts');
-  const { titleBarHeight, cardMargin, cardRadius } = appModule(geometryPath);
-  // The bar's top inset is the safe area's, as the app's safe-area provider reads it.
-  return `<style id="page-frame-style">
-#page-frame { position: fixed; inset: 0; display: flex; flex-direction: column; overflow: hidden; pointer-events: none; background-color: ${colours.screenColour}; }
-#page-frame .bar { flex: none; position: relative; z-index: 1; height: ${titleBarHeight}px; padding-top: env(safe-area-inset-top, 0px); background-color: ${colours.titleBarColour}; box-shadow: ${colours.elevation4Shadow}; }
-#page-frame .body { flex: 1; position: relative; overflow: hidden; }
-#page-frame .fill { position: absolute; left: 0; top: 0; width: 100%; height: 100%; }
-#page-frame .gradient { background-image: linear-gradient(90deg, ${colours.gradiente1}, ${colours.gradiente2}); }
-#page-frame img { display: block; object-fit: cover; }
-#page-frame .veil { background-color: ${colours.backgroundVeil}; }
-#page-frame .cell { position: absolute; }
-#page-frame .card { position: absolute; inset: ${cardMargin}px; border-radius: ${cardRadius}px; background-color: ${colours.cardColour}; box-shadow: ${colours.elevation8Shadow}; }
-#page-frame .clip { position: absolute; inset: 0; border-radius: ${cardRadius}px; overflow: hidden; }
-</style>
-`;
-}
-
-/** The script in the head that asks for the pictures in view. @param {readonly string[]} links */
-function firstPicturesScript(links) {
-  return `<script>
-(function () {
-  var geometry = ${moduleExpression(geometryPath)};
-  var links = ${scriptSafe(links)};
-  var cards = geometry.firstScreenfulCards({ width: innerWidth, height: innerHeight }, links.length);
-  links.slice(cards.start, cards.end).forEach(function (link) {
-    var picture = new Image();
-    picture.fetchPriority = 'high';
-    picture.src = link;
-  });
-})();
-</script>
-`;
-}
+import { frameScript, frameStyle } from './page-frame.mjs';
+import {
+  addressPath,
+  attributeSafe,
+  cssString,
+  geometryPath,
+  moduleExpression,
+  scriptSafe,
+} from './page-script.mjs';
 
 /**
- * The script after the app's root: on an address that opens the gallery, it draws the frame
- * before the root, until the gallery's main region is in the root.
- * @param {number} count the catalogue's size @param {{ placeholder: string, background: string }} pictures
+ * The script in the head that asks for the pictures the address shows first.
+ * @param {readonly string[]} links @param {readonly (string | null)[]} cards
  */
-function frameScript(count, pictures) {
+function firstPicturesScript(links, cards) {
   return `<script>
 (function () {
   var geometry = ${moduleExpression(geometryPath)};
   var address = ${moduleExpression(addressPath)};
-  var count = ${count};
-  var pictures = ${scriptSafe(pictures)};
+  var links = ${scriptSafe(links)};
+  var cards = ${scriptSafe(cards)};
+  var ask = function (src) {
+    var picture = new Image();
+    picture.fetchPriority = 'high';
+    picture.src = src;
+  };
   var n = address.wallpaperOfPath(location.pathname);
-  if (n >= 1 && n <= count) return;
-  var root = document.getElementById('root');
-  var box = function (parent, className, tag) {
-    var node = document.createElement(tag || 'div');
-    node.className = className;
-    parent.appendChild(node);
-    return node;
-  };
-  var picture = function (parent, className, src) {
-    var node = box(parent, className, 'img');
-    node.alt = '';
-    node.fetchPriority = 'high';
-    node.src = src;
-  };
-  var frame = document.createElement('div');
-  frame.id = 'page-frame';
-  frame.setAttribute('aria-hidden', 'true');
-  box(frame, 'bar');
-  var body = box(frame, 'body');
-  box(body, 'fill gradient');
-  picture(body, 'fill', pictures.background);
-  box(body, 'fill veil');
-  var grid = geometry.gridGeometry(innerWidth, count);
-  var cards = geometry.firstScreenfulCards({ width: innerWidth, height: innerHeight }, count);
-  for (var i = cards.start; i < cards.end; i += 1) {
-    var place = geometry.cellFrame(grid, i);
-    var cell = box(body, 'cell');
-    cell.style.cssText = 'left:' + place.left + 'px;top:' + place.top + 'px;width:' +
-      place.width + 'px;height:' + place.height + 'px';
-    picture(box(box(cell, 'card'), 'clip'), 'fill', pictures.placeholder);
+  if (n >= 1 && n <= links.length) {
+    if (cards[n - 1]) ask(cards[n - 1]);
+    ask(links[n - 1]);
+    return;
   }
-  root.parentNode.insertBefore(frame, root);
-  new MutationObserver(function (changes, watch) {
-    if (!root.querySelector('main')) return;
-    watch.disconnect();
-    frame.remove();
-  }).observe(root, { childList: true, subtree: true });
+  var shown = geometry.firstScreenfulCards({ width: innerWidth, height: innerHeight }, links.length);
+  for (var i = shown.start; i < shown.end; i += 1) ask(cards[i] || links[i]);
 })();
 </script>
 `;
 }
 
-/** Preloads in the mode a font face fetches in. @param {readonly string[]} fonts their paths */
-const fontPreloads = (fonts) =>
+/**
+ * The fonts' faces and their preloads, in the mode a font face fetches in. A face shows its
+ * text in a fallback font until it has arrived (the frame hides its texts until then).
+ * @param {readonly { family: string, path: string }[]} fonts
+ */
+const fontHead = (fonts) =>
   fonts
-    .map((font) => `<link rel="preload" href="${attributeSafe(font)}" as="font" crossorigin>\n`)
-    .join('');
+    .map(({ path }) => `<link rel="preload" href="${attributeSafe(path)}" as="font" crossorigin>\n`)
+    .join('') +
+  `<style id="page-fonts">\n${fonts
+    .map(
+      ({ family, path }) =>
+        `@font-face { font-family: ${cssString(family)}; src: url(${cssString(path)}); font-display: swap; }\n`,
+    )
+    .join('')}</style>\n`;
 
 const rootTag = '<div id="root"></div>';
 
 /**
- * The exported page with the fonts' preloads, the pictures' script and the frame's look at the
- * end of its head, after the viewport is declared, the frame's script after its root, and its
- * bundle asked at high priority.
+ * The exported page with the fonts' preloads and faces, the pictures' script and the frame's
+ * look at the end of its head, after the viewport is declared, the frame's script after its
+ * root, and its bundle asked at high priority.
  * @param {string} html
- * @param {{ links: readonly string[], fonts: readonly string[],
+ * @param {{ links: readonly string[], cards: readonly (string | null)[],
+ *   fonts: readonly { family: string, path: string }[],
  *   pictures: { placeholder: string, background: string } }} wanted
- *   pictures: the paths of the app's placeholder and background pictures in the export
+ *   links and cards: each wallpaper's link and card picture (null where it has none), in
+ *   gallery order; fonts: each family the app draws in and its file; pictures: the app's
+ *   placeholder and background pictures; every path as the export serves it
  */
-export function withPageHead(html, { links, fonts, pictures }) {
+export function withPageHead(html, { links, cards, fonts, pictures }) {
   if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
   if (!html.includes(rootTag)) throw new Error(`The exported page has no ${rootTag}`);
+  if (cards.length !== links.length)
+    throw new Error(`${links.length} links but ${cards.length} card pictures`);
   return html
     .replace(
       '</head>',
-      () => `${fontPreloads(fonts)}${firstPicturesScript(links)}${frameStyle()}</head>`,
+      () => `${fontHead(fonts)}${firstPicturesScript(links, cards)}${frameStyle()}</head>`,
     )
-    .replace(rootTag, () => `${rootTag}\n${frameScript(links.length, pictures)}`)
+    .replace(rootTag, () => `${rootTag}\n${frameScript({ cards, ...pictures })}`)
     .replace(
       /<script (src="[^"]*") defer><\/script>/g,
       '<script $1 defer fetchpriority="high"></script>',
