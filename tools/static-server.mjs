@@ -39,6 +39,18 @@ async function refusal(root, target) {
 
 const compressible = /\.(html|js|css|json|svg|ttf|otf)$/;
 
+// The export names its bundles, pictures and fonts after their content's hash (`index-HASH.js`,
+// `NAME.HASH.webp`, `NAME.HASH@2x.png`): a file under such a name never changes, so a browser
+// may keep it for good and never ask again.
+const hashed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
+
+/** How long a browser may keep what it got for this path. @param {string} pathname */
+function caching(pathname) {
+  // The page, which is also what extension-less routes get, must be fresh.
+  if (['', '.html'].includes(extname(pathname))) return 'no-cache';
+  return hashed.test(pathname) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
+}
+
 /**
  * Writes FILE.gz beside every compressible file under dir. Links are passed over, so nothing is
  * written outside the folder. @param {string} dir
@@ -68,12 +80,7 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', gz
     single: true,
     gzip,
     dev: true, // looks each file up when asked, so a folder rewritten while served stays right
-    // Bundles are content-hashed; the page (also what extension-less routes get) must be fresh.
-    setHeaders: (res, pathname) =>
-      res.setHeader(
-        'Cache-Control',
-        ['', '.html'].includes(extname(pathname)) ? 'no-cache' : 'public, max-age=3600',
-      ),
+    setHeaders: (res, pathname) => res.setHeader('Cache-Control', caching(pathname)),
   });
 
   /** @param {import('node:http').ServerResponse} res @param {number} status */

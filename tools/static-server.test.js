@@ -9,6 +9,7 @@ const zlib = require('node:zlib');
 const { request, startCli, stop } = require('./lib/cli-test-kit');
 
 const PAGE = '<!DOCTYPE html><title>app</title>';
+const hash = '0123456789abcdef0123456789abcdef';
 
 describe('static server', () => {
   let tmp;
@@ -22,6 +23,10 @@ describe('static server', () => {
     const files = {
       'index.html': PAGE,
       '_expo/static/js/web/index-abc123.js': 'console.log(1)',
+      [`_expo/static/js/web/index-${hash}.js`]: 'console.log(2)',
+      [`assets/assets/cards/card.${hash}.webp`]: 'webp',
+      [`assets/icons/back.${hash}@2x.png`]: 'png',
+      'robots.txt': 'User-agent: *',
       '_expo/static/css/app.css': 'body{}',
       'assets/fonts/Pacifico.ttf': 'ttf',
       'assets/pic.png': 'png',
@@ -59,11 +64,19 @@ describe('static server', () => {
     expect(res.body.toString()).toBe(text);
   });
 
-  it('keeps the page fresh and lets the hashed bundles be cached', async () => {
-    for (const target of ['/', '/wallpaper/3', '/index.html'])
-      expect((await request(origin, target)).headers['cache-control']).toBe('no-cache');
-    const bundle = await request(origin, '/_expo/static/js/web/index-abc123.js');
-    expect(bundle.headers['cache-control']).toBe('public, max-age=3600');
+  it.each([
+    ['/', 'no-cache'],
+    ['/wallpaper/3', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    [`/_expo/static/js/web/index-${hash}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/assets/cards/card.${hash}.webp`, 'public, max-age=31536000, immutable'],
+    [`/assets/icons/back.${hash}@2x.png`, 'public, max-age=31536000, immutable'],
+    ['/_expo/static/js/web/index-abc123.js', 'public, max-age=3600'],
+    ['/robots.txt', 'public, max-age=3600'],
+    ['/metadata.json', 'public, max-age=3600'],
+  ])('lets a browser keep %s as %s', async (target, caching) => {
+    const res = await request(origin, target);
+    expect([res.status, res.headers['cache-control']]).toEqual([200, caching]);
   });
 
   it('answers HEAD without a body and refuses other methods', async () => {
