@@ -52,6 +52,32 @@ describe('make-icons', () => {
     },
   );
 
+  it('the committed favicon is the icon made small, at 16, 32 and 48, as the script makes it now', () => {
+    /** The PNGs inside an ICO file, with the size its entry gives each. */
+    const entries = (ico) =>
+      Array.from({ length: ico.readUInt16LE(4) }, (_, i) => {
+        const entry = 6 + 16 * i;
+        const at = ico.readUInt32LE(entry + 12);
+        const png = decodePng(ico.subarray(at, at + ico.readUInt32LE(entry + 8)));
+        return { size: [ico[entry], ico[entry + 1]], png };
+      });
+    const committed = entries(fs.readFileSync(path.join(__dirname, '..', 'public', 'favicon.ico')));
+    const made = entries(fs.readFileSync(path.join(dir, 'favicon.ico')));
+    expect(made.map((entry) => entry.size)).toEqual([
+      [16, 16],
+      [32, 32],
+      [48, 48],
+    ]);
+    made.forEach(({ size, png }, i) => {
+      expect([png.width, png.height]).toEqual(size);
+      expect(png.data.equals(committed[i].png.data)).toBe(true);
+    });
+    // The icon's gradient runs from its left edge to its right.
+    const large = made[2].png;
+    expect(distance(large.at(0, 24), hexRgb(gradiente1))).toBeLessThanOrEqual(8);
+    expect(distance(large.at(47, 24), hexRgb(gradiente2))).toBeLessThanOrEqual(8);
+  });
+
   it('the icon is opaque, the side menu gradient from left to right, white letters in the middle', () => {
     const icon = read('icon.png');
     expect(icon.channels).toBe(3); // the stores refuse an icon with alpha
