@@ -23,8 +23,9 @@ import {
 /**
  * The script in the head that asks for the pictures the address shows first.
  * @param {readonly string[]} links @param {readonly (string | null)[]} cards
+ * @param {string} background the gallery's background picture
  */
-function firstPicturesScript(links, cards) {
+function firstPicturesScript(links, cards, background) {
   return `<script>
 (function () {
   var geometry = ${moduleExpression(geometryPath)};
@@ -42,6 +43,8 @@ function firstPicturesScript(links, cards) {
     ask(links[n - 1]);
     return;
   }
+  // The background first: it is the screen's largest picture.
+  ask(${scriptSafe(background)});
   var shown = geometry.firstScreenfulCards({ width: innerWidth, height: innerHeight }, links.length);
   for (var i = shown.start; i < shown.end; i += 1) ask(cards[i] || links[i]);
 })();
@@ -87,7 +90,8 @@ export function withPageHead(html, { links, cards, fonts, pictures }) {
   return html
     .replace(
       '</head>',
-      () => `${fontHead(fonts)}${firstPicturesScript(links, cards)}${frameStyle()}</head>`,
+      () =>
+        `${fontHead(fonts)}${firstPicturesScript(links, cards, pictures.background)}${frameStyle()}</head>`,
     )
     .replace(rootTag, () => `${rootTag}\n${frameScript({ cards, ...pictures })}`)
     .replace(

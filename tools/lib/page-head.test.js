@@ -67,20 +67,26 @@ describe('the page head', () => {
     ['a window no taller than the title bar', 360, 56, 0],
     ['a tall tablet, every row in view', 360, 3000, 31],
     ['a wide window, taller cards', 1024, 768, 6],
-  ])('asks, on %s, for the card pictures in view at high priority', (_, width, height, count) => {
-    const asked = openPage(html, { width, height });
-    expect(asked.map((picture) => picture.link)).toEqual(everyCard.slice(0, count));
-    expect(asked.every((picture) => picture.priority === 'high')).toBe(true);
-    // The frame draws each of them in its cell.
-    expect(framePictures()).toEqual(everyCard.slice(0, count));
-  });
+  ])(
+    'asks, on %s, for the background and then the card pictures in view at high priority',
+    (_, width, height, count) => {
+      const asked = openPage(html, { width, height });
+      expect(asked.map((picture) => picture.link)).toEqual([
+        pictures.background,
+        ...everyCard.slice(0, count),
+      ]);
+      expect(asked.every((picture) => picture.priority === 'high')).toBe(true);
+      // The frame draws each of them in its cell.
+      expect(framePictures()).toEqual(everyCard.slice(0, count));
+    },
+  );
 
   it('asks for the link of a wallpaper in view without a card picture, and draws the placeholder in its cell', () => {
     const cards = everyCard.map((card, i) => ([1, 4, 20].includes(i) ? null : card));
     const { html: mixed } = pageWith({ cards });
     const asked = openPage(mixed, { width: 360, height: 740 }).map((picture) => picture.link);
     const expected = cards.slice(0, 12).map((card, i) => card ?? links[i]);
-    expect(asked).toEqual(expected);
+    expect(asked).toEqual([pictures.background, ...expected]);
     expect(framePictures()).toEqual(cards.slice(0, 12).map((card) => card ?? pictures.placeholder));
   });
 
@@ -164,7 +170,10 @@ describe('the page head', () => {
     'on %s, an address of no wallpaper, asks for the gallery’s and draws its frame, as the app opens the gallery there',
     (address) => {
       const asked = openPage(html, { width: 360, height: 740, address });
-      expect(asked.map((picture) => picture.link)).toEqual(everyCard.slice(0, 12));
+      expect(asked.map((picture) => picture.link)).toEqual([
+        pictures.background,
+        ...everyCard.slice(0, 12),
+      ]);
       expect(frame()).not.toBeNull();
     },
   );
@@ -223,7 +232,7 @@ describe('the page head', () => {
     // The two scripts' own ends and the bundle's, no other.
     expect(oddPage.match(/<\/script>/g)).toHaveLength(3);
     const asked = openPage(oddPage, { width: 360, height: 740 });
-    expect(asked.slice(0, 2).map((picture) => picture.link)).toEqual([
+    expect(asked.slice(1, 3).map((picture) => picture.link)).toEqual([
       odd,
       '/</script><script>window.hit=2</script>',
     ]);
