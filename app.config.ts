@@ -2,8 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 import cardManifest from './assets/cards/manifest.json';
 import { version } from './package.json';
-import { buildNumberOf, pictureOrigin, refuseSampleSettings } from './src/common/build-settings';
-import { refuseStaleCardPictures } from './src/common/card-pictures-check';
+import { buildNumberOf, pictureOrigin, refuseSampleSettings } from './config/build-settings';
+import { refuseStaleCardPictures } from './config/card-pictures-check';
 import iosTestAds from './src/common/ios-test-ads.json';
 import settings from './src/common/settings.json';
 

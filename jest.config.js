@@ -1,6 +1,10 @@
 // Node-only tests (real servers, tools) run without the app's preset: they see Node's own
 // globals, fetch included. The browser tests have their own config in e2e/.
-const nodeOnly = ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/tools/**/*.test.[jt]s'];
+const nodeOnly = [
+  '<rootDir>/src/**/*.node.test.ts',
+  '<rootDir>/tools/**/*.test.[jt]s',
+  '<rootDir>/config/**/*.test.ts',
+];
 
 /** Unit and screen tests, and the node-only tests; `npx jest` runs both. */
 module.exports = {

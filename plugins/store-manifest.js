@@ -1,5 +1,5 @@
 // The Android manifest as the store and the phones read it. Plain CommonJS, like
-// src/common/build-settings.js: prebuild requires it as it is.
+// config/build-settings.js: prebuild requires it as it is.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const storage = 'android.permission.WRITE_EXTERNAL_STORAGE';

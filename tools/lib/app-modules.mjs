@@ -32,7 +32,7 @@ export function appModuleScript(path) {
 export const appModule = (path) => jiti(new URL(path, root).pathname);
 
 const { pictureLink } = appModule('src/catalogue/picture-link.ts');
-const { pictureOrigin } = require('./src/common/build-settings.js');
+const { pictureOrigin } = require('./config/build-settings.js');
 const settings = require('./src/common/settings.json');
 
 /**

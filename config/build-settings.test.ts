@@ -10,7 +10,7 @@ import {
 } from './build-settings';
 import { cardPicturesOutOfStep } from './card-pictures-check';
 import samples from './sample-settings.json';
-import settings from './settings.json';
+import settings from '../src/common/settings.json';
 
 const release = {
   pictureIds: samples.pictureIds.map((id) => id.replace(/^1/, '2')),
@@ -100,15 +100,15 @@ describe('reading app.config.ts', () => {
     try {
       let config!: ExpoConfig;
       jest.isolateModules(() => {
-        if (own.settings) jest.doMock('./settings.json', () => own.settings);
-        if (own.cards) jest.doMock('../../assets/cards/manifest.json', () => own.cards);
-        config = jest.requireActual('../../app.config').default;
+        if (own.settings) jest.doMock('../src/common/settings.json', () => own.settings);
+        if (own.cards) jest.doMock('../assets/cards/manifest.json', () => own.cards);
+        config = jest.requireActual('../app.config').default;
       });
       return config;
     } finally {
       process.env = saved;
-      jest.dontMock('./settings.json');
-      jest.dontMock('../../assets/cards/manifest.json');
+      jest.dontMock('../src/common/settings.json');
+      jest.dontMock('../assets/cards/manifest.json');
     }
   };
 
