@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { wallpaperNumbers } from '../../catalogue';
+import { cardPictureOf, img, wallpaperNumbers } from '../../catalogue';
 import { useWatched } from '../../common/watched-value';
 import type { PicturePriority } from '../../pieces/fading-picture';
 import { picturesAheadSettled } from '../../pictures/picture-memory';
+import { useTapAhead } from '../../pictures/tap-ahead';
 import {
   cellFrame,
   columns,
@@ -27,20 +28,20 @@ import { WallpaperCard } from './wallpaper-card';
 type Wanted = ReadonlyMap<number, PicturePriority>;
 
 // A visitor whose browser asks to save data is not sent 31 pictures up front: the cards ask for
-// theirs as they come within a screen of the view, as the phones' grid does.
+// theirs as they come within a screen of the view.
 const savesData = () =>
   (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
 
 /**
- * The web's grid: the 31 cards, three to a row, in catalogue order, each mounted once, the rows
- * in view first and the rest right after. While the first screenful's pictures, fetched at start,
- * are on their way, only the cards in view ask for theirs (a card scrolled into view at once,
- * as the browser reports it between frames); once those have landed or failed, every other card
- * asks for its picture, in catalogue order. So a scroll mounts nothing, reads no layout and,
- * once the pictures are in, meets no picture arriving: a picture that lands during a scroll
- * costs the browser frames even on a plain page. A browser that asks to save data gets the
- * pictures only as they near the view. The phones keep their windowed grid (card-grid.tsx), which
- * fetches only what is near the view.
+ * The web's grid: the 31 cells, three to a row, in catalogue order, each mounted once, the rows
+ * in view first and the rest right after. A card draws its picture once it is wanted: the
+ * cards in view at once; while the first screenful's link pictures, fetched at start, are on
+ * their way, a card scrolled into view (as the browser reports it between frames); once those
+ * have landed or failed, every other card, in catalogue order. So a scroll mounts nothing, reads
+ * no layout and meets no picture arriving: a picture that lands during a scroll costs the
+ * browser frames even on a plain page. A browser that asks to save data gets the cards only as
+ * they come within a screen of the view. A tap asks for the wallpaper's full picture at once,
+ * ahead of the viewer it opens. The phones keep their windowed grid (card-grid.tsx).
  */
 export function CardGrid() {
   const window = useWindowDimensions();
@@ -96,6 +97,17 @@ export function CardGrid() {
     return () => watch.disconnect();
   }, [settled, everyCell, cells, want]);
 
+  useTapAhead(
+    scroller,
+    useCallback(
+      (node: Element) => {
+        const n = cells.get(node);
+        return n === undefined ? undefined : img(n);
+      },
+      [cells],
+    ),
+  );
+
   const frames = useMemo(() => wallpaperNumbers.map((n) => cellFrame(geometry, n - 1)), [geometry]);
   return (
     <ScrollView
@@ -118,13 +130,15 @@ export function CardGrid() {
 interface CellProps {
   readonly n: number;
   readonly frame: CellFrame;
-  /** The priority its picture was asked at; undefined until it is wanted. */
+  /** The priority its card was wanted at; undefined until it is wanted. */
   readonly wanted: PicturePriority | undefined;
   /** Where the grid finds the card of each cell the browser reports. */
   readonly cells: Map<Element, number>;
 }
 
-// A cell renders again only when its picture is wanted or the window's width changes.
+// A cell renders again only when its card is wanted or the window's width changes. Until then a
+// card without a card picture keeps its place with the placeholder; one with a card picture,
+// which it would draw at once, is left out: its cell lies beyond the view.
 const Cell = memo(function Cell({ n, frame, wanted, cells }: CellProps) {
   const register = useCallback(
     (node: ViewInstance | null) => {
@@ -137,7 +151,9 @@ const Cell = memo(function Cell({ n, frame, wanted, cells }: CellProps) {
   );
   return (
     <View ref={register} style={[styles.cell, frame]}>
-      <WallpaperCard n={n} priority={wanted ?? 'low'} pictureWanted={wanted !== undefined} />
+      {(wanted !== undefined || cardPictureOf(n) === null) && (
+        <WallpaperCard n={n} priority={wanted ?? 'low'} pictureWanted={wanted !== undefined} />
+      )}
     </View>
   );
 });
