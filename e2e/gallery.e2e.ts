@@ -1,6 +1,13 @@
 // The home screen in a phone-sized Chromium: the grid's geometry, the bar, and the side menu.
 import { textoAlCompartir, urlPoliticas } from '../src/common/constants';
-import { button, openApp, pictureHost, pictureId, type OpenApp } from './harness';
+import {
+  button,
+  openApp,
+  pictureHost,
+  pictureId,
+  withoutCardPictures,
+  type OpenApp,
+} from './harness';
 
 interface SeenCard {
   readonly n: number;
@@ -27,13 +34,25 @@ function cardsInPage(): SeenCard[] {
   });
 }
 
-// Each card in the page, and whether its picture has been decoded.
+// Each card in the page, and whether it has drawn its card picture (shipped with the app).
 function cardPictures() {
   return [...document.querySelectorAll('[role="button"][aria-label^="Wallpaper "]')].map((node) => {
-    const picture = node.querySelector('img[src*="/uc?id="]') as HTMLImageElement | null;
+    const picture = node.querySelector('img[src*="/cards/"]') as HTMLImageElement | null;
     return { name: node.getAttribute('aria-label'), drawn: (picture?.naturalWidth ?? 0) > 0 };
   });
 }
+
+const everyCardDrawn = Array.from({ length: 31 }, (_, i) => ({
+  name: `Wallpaper ${i + 1}`,
+  drawn: true,
+}));
+
+// Whether the page has asked for wallpaper N's card picture (its file is named after its id).
+const askedCardPicture = (app: OpenApp, n: number) =>
+  app.page.evaluate(
+    (part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+    `/cards/${pictureId(n)}.`,
+  );
 
 async function scrollGridTo(app: OpenApp, top: number): Promise<void> {
   await app.page.evaluate((y) => {
@@ -65,11 +84,16 @@ async function menuShown(app: OpenApp): Promise<boolean> {
 }
 
 async function fetchedIds(): Promise<Set<string | null>> {
-  const requests = await pictureHost.requests();
-  return new Set(
-    requests.filter((request) => request.method === 'GET').map((request) => request.id),
-  );
+  return new Set(await fetchedList());
 }
+
+/** The ids the picture host was asked for, in order, once per GET. */
+async function fetchedList(): Promise<(string | null)[]> {
+  const requests = await pictureHost.requests();
+  return requests.filter((request) => request.method === 'GET').map((request) => request.id);
+}
+
+const ids = (numbers: readonly number[]) => new Set(numbers.map(pictureId));
 
 describe('gallery', () => {
   let app: OpenApp;
@@ -79,29 +103,39 @@ describe('gallery', () => {
     await pictureHost.clearFaults();
   });
 
-  it('asks for the pictures in view first, at once for a row scrolled into view, and for every other one, once each, when those are in', async () => {
+  it('asks the picture host for nothing: every card draws its own card picture, each asked once the first screenful is in', async () => {
     await pictureHost.clearRequests();
-    // One picture of the first screenful is slow: until it is in, nothing out of view is asked.
-    await pictureHost.setFault(pictureId(5), { delayMs: 2500, once: true });
     app = await openApp();
-    const numbers = (from: number, to: number) =>
-      new Set(Array.from({ length: to - from + 1 }, (_, i) => pictureId(from + i)));
+    await button(app.page, 'Wallpaper 31').waitFor({ state: 'attached' });
+    await app.page.waitForLoadState('networkidle');
+    expect(await app.page.evaluate(cardPictures)).toEqual(everyCardDrawn);
+    expect(await fetchedList()).toEqual([]);
+  });
+
+  it('without card pictures, asks for the links in view first, at once for a row scrolled into view, and for every other one, once each, when those are in', async () => {
+    const [second, fifth, twentieth, last] = withoutCardPictures();
+    await pictureHost.clearRequests();
+    // One link picture of the first screenful is slow: until it is in, nothing out of view is
+    // asked, links or card pictures.
+    await pictureHost.setFault(pictureId(fifth!), { delayMs: 2500, once: true });
+    app = await openApp({ build: 'fallback' });
     await button(app.page, 'Wallpaper 1').waitFor();
     await app.page.waitForTimeout(500);
-    expect(await fetchedIds()).toEqual(numbers(1, 12));
+    expect(await fetchedIds()).toEqual(ids([second!, fifth!]));
+    expect(await askedCardPicture(app, 1)).toBe(true);
+    expect(await askedCardPicture(app, 15)).toBe(false);
 
     await scrollGridTo(app, 2400);
     let inView = await fetchedIds();
-    while (!inView.has(pictureId(31))) {
+    while (!inView.has(pictureId(last!))) {
       await app.page.waitForTimeout(50);
       inView = await fetchedIds();
     }
-    expect([...numbers(22, 31)].every((id) => inView.has(id))).toBe(true);
-    expect([...numbers(13, 18)].some((id) => inView.has(id))).toBe(false);
+    expect(inView.has(pictureId(twentieth!))).toBe(false);
 
     await app.page.waitForLoadState('networkidle');
-    const requests = (await pictureHost.requests()).filter((request) => request.method === 'GET');
-    expect(requests.map((request) => request.id).sort()).toEqual([...numbers(1, 31)].sort());
+    expect((await fetchedList()).sort()).toEqual([...ids(withoutCardPictures())].sort());
+    expect(await askedCardPicture(app, 15)).toBe(true);
   });
 
   it('lays the 31 cards out three to a row, in catalogue order, each picture 105.33 × 180.89', async () => {
@@ -141,38 +175,36 @@ describe('gallery', () => {
     });
     expect(end.overscroll).toBe('none');
     expect(end.bottom).toBeCloseTo(8 + 11 * cellHeight + 10 * 6, 0);
-    expect((await fetchedIds()).has(pictureId(31))).toBe(true);
   });
 
-  it('keeps its cards under a viewer: open, Download, Ok and Cancel fetch only the saved picture', async () => {
+  it('keeps its cards under a viewer: opening viewer 8 asks for picture 8 once, Download again for its own copy, Ok and Cancel for nothing', async () => {
     await pictureHost.clearRequests();
     app = await openApp();
     const { page } = app;
     await button(page, 'Wallpaper 15').waitFor();
-    // On the web every card asks for its picture once the first screenful is in.
     await page.waitForLoadState('networkidle');
-    expect((await fetchedIds()).size).toBe(31);
-    await pictureHost.clearRequests();
+    expect(await fetchedList()).toEqual([]);
 
     await button(page, 'Wallpaper 8').tap();
     await page.getByRole('img', { name: 'Wallpaper 8', exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await fetchedList()).toEqual([pictureId(8)]);
+
     await button(page, 'Download').tap();
     await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
     await button(page, 'Ok').tap();
-    // Under the viewer, hidden, the gallery still holds every card it showed, pictures drawn.
-    const all = Array.from({ length: 31 }, (_, i) => ({ name: `Wallpaper ${i + 1}`, drawn: true }));
-    expect(await page.evaluate(cardPictures)).toEqual(all);
+    // Under the viewer, hidden, the gallery still holds every card, its picture drawn.
+    expect(await page.evaluate(cardPictures)).toEqual(everyCardDrawn);
     await button(page, 'Cancel').tap();
     await button(page, 'Download').waitFor({ state: 'detached' });
-    expect(await page.evaluate(cardPictures)).toEqual(all);
+    expect(await page.evaluate(cardPictures)).toEqual(everyCardDrawn);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    const fetched = (await pictureHost.requests()).filter((request) => request.method === 'GET');
-    expect(fetched.map((request) => request.id)).toEqual([pictureId(8)]);
+    // The host lets the browser keep nothing, so the save asks for its own copy.
+    expect(await fetchedList()).toEqual([pictureId(8), pictureId(8)]);
   });
 
-  it('asks a data-saving browser for the pictures only as they near the view', async () => {
-    await pictureHost.clearRequests();
+  it('asks a data-saving browser for the card pictures only as they near the view', async () => {
     app = await openApp({
       initScript: () =>
         Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
@@ -180,27 +212,29 @@ describe('gallery', () => {
     await button(app.page, 'Wallpaper 15').waitFor();
     await app.page.waitForLoadState('networkidle');
     await app.page.waitForTimeout(500);
-    const early = await fetchedIds();
-    expect(early.has(pictureId(1))).toBe(true);
-    expect(early.has(pictureId(31))).toBe(false);
+    expect(await askedCardPicture(app, 1)).toBe(true);
+    expect(await askedCardPicture(app, 31)).toBe(false);
 
     await scrollGridTo(app, 10_000);
+    await button(app.page, 'Wallpaper 31').waitFor();
     await app.page.waitForFunction(
-      (last) => performance.getEntriesByType('resource').some((e) => e.name.includes(last)),
-      '/uc?id=' + pictureId(31),
+      (part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+      `/cards/${pictureId(31)}.`,
     );
   });
 
-  it('brings the pictures out of sight and the menu picture though one picture in view never answers', async () => {
-    await pictureHost.setFault(pictureId(5), { stall: true });
-    app = await openApp();
-    // Chromium lists a resource once its answer has ended: card 31's and the menu's have arrived.
+  it('without card pictures, brings the pictures out of sight and the menu picture though one link in view never answers', async () => {
+    const [, fifth, , last] = withoutCardPictures();
+    await pictureHost.setFault(pictureId(fifth!), { stall: true });
+    app = await openApp({ build: 'fallback' });
+    // Chromium lists a resource once its answer has ended: card 31's link, card 15's card
+    // picture and the menu's picture have arrived.
     await app.page.waitForFunction(
-      (last) =>
-        ['/uc?id=' + last, '/drawer.'].every((part) =>
+      (parts) =>
+        parts.every((part) =>
           performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
         ),
-      pictureId(31),
+      ['/uc?id=' + pictureId(last!), `/cards/${pictureId(15)}.`, '/drawer.'],
       { timeout: 20_000 },
     );
   });

@@ -5,13 +5,31 @@ import type { Fault, SeenRequest } from '../tools/picture-host.mjs';
 
 export type { Fault, SeenRequest };
 
-function setting(name: 'E2E_BROWSER_WS' | 'E2E_APP_ORIGIN' | 'E2E_PICTURE_ORIGIN'): string {
+type Setting =
+  | 'E2E_BROWSER_WS'
+  | 'E2E_APP_ORIGIN'
+  | 'E2E_FALLBACK_ORIGIN'
+  | 'E2E_WITHOUT_CARD_PICTURES'
+  | 'E2E_PICTURE_ORIGIN';
+
+function setting(name: Setting): string {
   const value = process.env[name];
   if (!value) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e`);
   return value;
 }
 
 export const phone = { width: 360, height: 740 } as const;
+
+/**
+ * The web export a test opens: the app as built (every wallpaper has its card picture), or the
+ * fallback build, in which the wallpapers `withoutCardPictures()` names have none and their
+ * cards load their links.
+ */
+export type Build = 'app' | 'fallback';
+
+/** The wallpapers that have no card picture in the fallback build. */
+export const withoutCardPictures = (): number[] =>
+  setting('E2E_WITHOUT_CARD_PICTURES').split(',').map(Number);
 
 export interface OpenApp {
   readonly page: Page;
@@ -62,13 +80,15 @@ export async function phonePage(options: { initScript?: () => void } = {}): Prom
   };
 }
 
-/** A phone page on the app at `path` once its first screen has mounted. */
+/** A phone page on the app (of the given build) at `path` once its first screen has mounted. */
 export async function openApp(
-  options: { initScript?: () => void; path?: string } = {},
+  options: { initScript?: () => void; path?: string; build?: Build } = {},
 ): Promise<OpenApp> {
   const app = await phonePage(options);
   // Not the page's load event: a stalled picture fetched at start would hold it back for ever.
-  await app.page.goto(appAddress(options.path ?? '/'), { waitUntil: 'domcontentloaded' });
+  await app.page.goto(appAddress(options.path ?? '/', options.build), {
+    waitUntil: 'domcontentloaded',
+  });
   // The gallery's menu button is there once the first screen has mounted, fonts and all; the
   // gallery lies under every viewer, so this holds whatever the address.
   await app.page.locator('[role="button"][aria-label="Open menu"]').waitFor({ state: 'attached' });
@@ -78,9 +98,9 @@ export async function openApp(
 /** The button of exactly this accessible name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The full address of a path of the app. */
-export function appAddress(path: string): string {
-  return new URL(path, setting('E2E_APP_ORIGIN')).href;
+/** The full address of a path of the app, in the given build. */
+export function appAddress(path: string, build: Build = 'app'): string {
+  return new URL(path, setting(build === 'app' ? 'E2E_APP_ORIGIN' : 'E2E_FALLBACK_ORIGIN')).href;
 }
 
 /** The catalogue id of wallpaper N, as the picture host knows it. */

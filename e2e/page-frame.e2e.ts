@@ -2,7 +2,14 @@
 // the same, and gone in the very task that brings the gallery.
 import type { Page } from 'playwright-core';
 
-import { appAddress, phonePage, type OpenApp } from './harness';
+import {
+  appAddress,
+  phonePage,
+  pictureId,
+  withoutCardPictures,
+  type Build,
+  type OpenApp,
+} from './harness';
 
 interface Look {
   readonly box: string;
@@ -12,6 +19,9 @@ interface Look {
   readonly radius: string;
   readonly fit: string;
   readonly src: string;
+  readonly text: string;
+  readonly font: string;
+  readonly ink: string;
 }
 
 // What a reader of the screen sees of each element: where it is and how it is painted.
@@ -19,6 +29,7 @@ function looksOf<Name extends string>(selectors: Record<Name, string>): Record<N
   const look = (node: Element): Look => {
     const style = getComputedStyle(node);
     const box = node.getBoundingClientRect();
+    const ownText = [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE);
     return {
       box: [box.x, box.y, box.width, box.height].map((value) => value.toFixed(2)).join(' '),
       colour: style.backgroundColor,
@@ -27,6 +38,10 @@ function looksOf<Name extends string>(selectors: Record<Name, string>): Record<N
       radius: style.borderRadius,
       fit: style.objectFit,
       src: node instanceof HTMLImageElement ? node.src : '',
+      // A text's own look; a box's text is its children's business.
+      text: ownText ? (node.textContent ?? '') : '',
+      font: ownText ? `${style.fontFamily.replace(/"/g, '')} ${style.fontSize}` : '',
+      ink: ownText ? style.color : '',
     };
   };
   return Object.fromEntries(
@@ -41,24 +56,32 @@ function looksOf<Name extends string>(selectors: Record<Name, string>): Record<N
 const framePieces = {
   screen: '#page-frame',
   bar: '#page-frame .bar',
+  title: '#page-frame .title div',
+  icons: '#page-frame .menu div, #page-frame .sign div',
   body: '#page-frame .body',
   gradient: '#page-frame .gradient',
   background: '#page-frame .body > img',
   veil: '#page-frame .veil',
   cards: '#page-frame .card',
-  placeholders: '#page-frame .clip img',
+  pictures: '#page-frame .clip img',
 };
+const grid = '[data-testid="card-grid"]';
 const appPieces = {
   bar: '[data-testid="title-bar"]',
+  title: '[data-testid="title-bar"] [role="heading"]',
+  // The menu button's glyph, then the pictures sign's.
+  icons:
+    '[aria-label="Open menu"] > div, [data-testid="title-bar"] > div:last-child > div:first-child',
   body: 'main',
   gradient: '[data-testid="fondo-grad"]',
   background: '[data-testid="fondo-imagen"] img',
   veil: '[data-testid="fondo-imagen"] > div:last-child',
-  cards: '[data-testid="card-grid"] [role="button"][aria-label^="Wallpaper "]',
-  placeholders: '[data-testid="picture-placeholder"] img',
+  cards: `${grid} [role="button"][aria-label^="Wallpaper "]`,
+  // What each card shows: its card picture, or the placeholder while its link loads.
+  pictures: `${grid} [role="button"] img[src*="/cards/"], ${grid} [data-testid="picture-placeholder"] img`,
 };
 
-// Holds the bundle until the returned function is called; pictures never come.
+// Holds the bundle until the returned function is called; the picture host never answers.
 async function holdBundle(page: Page): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -97,61 +120,102 @@ describe('the page frame', () => {
     await app.close();
   });
 
-  it('is drawn where the gallery then draws the same, and goes in the frame that brings it', async () => {
-    app = await phonePage({ initScript: watchHandOff });
-    const { page } = app;
-    const release = await holdBundle(page);
-    await page.goto(appAddress('/'), { waitUntil: 'commit' });
-    await page.waitForFunction(() => document.readyState === 'interactive');
-    const frame = await page.evaluate(looksOf<keyof typeof framePieces>, framePieces);
-    expect(frame.cards).toHaveLength(12);
+  it.each<[string, Build]>([
+    ['every wallpaper has its card picture', 'app'],
+    ['some have none', 'fallback'],
+  ])(
+    'is drawn, title, icons and pictures, where the gallery then draws the same (%s), and goes in the frame that brings it',
+    async (_, build) => {
+      app = await phonePage({ initScript: watchHandOff });
+      const { page } = app;
+      const release = await holdBundle(page);
+      await page.goto(appAddress('/', build), { waitUntil: 'commit' });
+      // The bar's texts show once their fonts are in.
+      await page.locator('#page-frame.fonts-in').waitFor({ state: 'attached' });
+      const frame = await page.evaluate(looksOf<keyof typeof framePieces>, framePieces);
+      expect(frame.cards).toHaveLength(12);
+      expect(frame.title.map((title) => title.text)).toEqual(['V O R U']);
+      expect(frame.icons.map((icon) => icon.text)).toEqual(['\u{e5d2}', '\u{f302}']);
+      // Each cell in view draws its card picture, or the placeholder where it has none.
+      const missing = build === 'app' ? [] : withoutCardPictures();
+      frame.pictures.forEach((picture, i) => {
+        if (missing.includes(i + 1)) expect(picture.src).toMatch(/\/loading\.\w+\.gif$/);
+        else expect(picture.src).toContain(`/cards/${pictureId(i + 1)}.`);
+      });
 
-    release();
-    await page.locator('main').waitFor();
-    const gallery = await page.evaluate(looksOf<keyof typeof appPieces>, appPieces);
-    const { screenColour, cardLook } = await page.evaluate(() => {
-      const painted = (node: Element | null): string => {
-        for (; node; node = node.parentElement) {
-          const colour = getComputedStyle(node).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-        }
-        return '';
-      };
-      const card = document.querySelector('[role="button"][aria-label="Wallpaper 1"]')!;
-      const look = getComputedStyle(card.parentElement!);
-      return {
-        screenColour: painted(document.querySelector('[data-testid="title-bar"]')!.parentElement),
-        cardLook: [look.backgroundColor, look.boxShadow, look.borderRadius],
-      };
-    });
-    // The bar lets the screen's colour through: the frame lies on the same.
-    expect(frame.screen[0]!.colour).toBe(screenColour);
-    for (const piece of ['bar', 'body', 'gradient', 'background', 'veil'] as const)
-      expect({ piece, look: frame[piece] }).toEqual({ piece, look: gallery[piece] });
-    // The first screenful's cards, in catalogue order; the card's colour and shadow are on the
-    // view around its button.
-    const shown = frame.cards.length;
-    expect(frame.cards.map((card) => card.box)).toEqual(
-      gallery.cards.slice(0, shown).map((card) => card.box),
-    );
-    for (const card of frame.cards)
-      expect([card.colour, card.shadow, card.radius]).toEqual(cardLook);
-    expect(frame.placeholders).toEqual(gallery.placeholders.slice(0, shown));
+      release();
+      await page.locator('main').waitFor();
+      const gallery = await page.evaluate(looksOf<keyof typeof appPieces>, appPieces);
+      const { screenColour, cardLook } = await page.evaluate(() => {
+        const painted = (node: Element | null): string => {
+          for (; node; node = node.parentElement) {
+            const colour = getComputedStyle(node).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+          }
+          return '';
+        };
+        const card = document.querySelector('[role="button"][aria-label="Wallpaper 1"]')!;
+        const look = getComputedStyle(card.parentElement!);
+        return {
+          screenColour: painted(document.querySelector('[data-testid="title-bar"]')!.parentElement),
+          cardLook: [look.backgroundColor, look.boxShadow, look.borderRadius],
+        };
+      });
+      // The bar lets the screen's colour through: the frame lies on the same.
+      expect(frame.screen[0]!.colour).toBe(screenColour);
+      for (const piece of [
+        'bar',
+        'title',
+        'icons',
+        'body',
+        'gradient',
+        'background',
+        'veil',
+      ] as const)
+        expect({ piece, look: frame[piece] }).toEqual({ piece, look: gallery[piece] });
+      // The first screenful's cards, in catalogue order; the card's colour and shadow are on the
+      // view around its button.
+      const shown = frame.cards.length;
+      expect(frame.cards.map((card) => card.box)).toEqual(
+        gallery.cards.slice(0, shown).map((card) => card.box),
+      );
+      for (const card of frame.cards)
+        expect([card.colour, card.shadow, card.radius]).toEqual(cardLook);
+      expect(frame.pictures).toEqual(gallery.pictures.slice(0, shown));
 
-    expect(await page.locator('#page-frame').count()).toBe(0);
-    const handOff = await page.evaluate(() => (window as unknown as { handOff: object }).handOff);
-    const { main, frameGone } = handOff as { main: number; frameGone: number };
-    expect(main).toBeGreaterThan(0);
-    expect(frameGone).toBe(main);
-  });
+      expect(await page.locator('#page-frame').count()).toBe(0);
+      const handOff = await page.evaluate(() => (window as unknown as { handOff: object }).handOff);
+      const { main, frameGone } = handOff as { main: number; frameGone: number };
+      expect(main).toBeGreaterThan(0);
+      expect(frameGone).toBe(main);
+    },
+  );
 
-  it('is not drawn on a viewer’s address, which opens the viewer on top', async () => {
-    app = await phonePage();
-    const { page } = app;
-    const release = await holdBundle(page);
-    await page.goto(appAddress('/wallpaper/3'), { waitUntil: 'commit' });
-    await page.waitForFunction(() => document.readyState === 'interactive');
-    expect(await page.locator('#page-frame').count()).toBe(0);
-    release();
-  });
+  it.each<[string, Build, number, string[]]>([
+    ['its card picture, then its full picture', 'app', 20, ['card', 'link']],
+    ['its full picture, having no card picture', 'fallback', 20, ['link']],
+  ])(
+    'is not drawn on a viewer’s address, where the page asks for that wallpaper alone: %s',
+    async (_, build, n, expected) => {
+      app = await phonePage();
+      const { page } = app;
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') asked.push(request.url());
+      });
+      const release = await holdBundle(page);
+      await page.goto(appAddress(`/wallpaper/${n}`, build), { waitUntil: 'commit' });
+      await page.waitForFunction(() => document.readyState === 'interactive');
+      expect(await page.locator('#page-frame').count()).toBe(0);
+      const kinds = asked.map((url) =>
+        url.includes(`/cards/${pictureId(n)}.`)
+          ? 'card'
+          : url.includes(`/uc?id=${pictureId(n)}`)
+            ? 'link'
+            : url,
+      );
+      expect(kinds).toEqual(expected);
+      release();
+    },
+  );
 });
