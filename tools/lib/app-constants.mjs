@@ -1,7 +1,7 @@
 // Constants of app modules the tools cannot run (they import React Native, Expo or shipped
 // files), read from their source: the page head draws the title bar's text and icons and names
 // the fonts and card pictures from the very values the app uses.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path/posix';
 import ts from 'typescript';
 
@@ -9,8 +9,16 @@ import { appModule } from './app-modules.mjs';
 
 const root = new URL('../../', import.meta.url);
 
-/** A module path from the project's root, as `from` names it in the module at `path`. */
-const resolved = (path, from) => join(dirname(path), from).replace(/\.tsx?$/, '');
+/** The file of the module `from` names in the module at `path`, from the project's root. */
+function resolved(path, from) {
+  const base = join(dirname(path), from);
+  const file = [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`].find((candidate) => {
+    const url = new URL(candidate, root);
+    return existsSync(url) && statSync(url).isFile();
+  });
+  if (!file) throw new Error(`${path}: no module ${from}`);
+  return file;
+}
 
 /**
  * Top-level constants of the app module at `path`, by name. Each must be written as a literal:
@@ -37,7 +45,7 @@ export function appConstants(path, names) {
       if (bindings && ts.isNamedImports(bindings) && from.text.startsWith('.'))
         for (const element of bindings.elements)
           imported.set(element.name.text, {
-            module: resolved(path, from.text),
+            module: from.text,
             name: (element.propertyName ?? element.name).text,
           });
     }
@@ -80,7 +88,7 @@ export function appConstants(path, names) {
       if (declared.has(node.text)) return value(declared.get(node.text));
       const from = imported.get(node.text);
       if (!from) return refuse(node);
-      const exports = appModule(`${from.module}.ts`);
+      const exports = appModule(resolved(path, from.module));
       return Object.hasOwn(exports, from.name) ? exports[from.name] : refuse(node);
     }
     if (
