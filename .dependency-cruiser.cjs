@@ -8,6 +8,7 @@ const floors = [
   ['save', 'pieces'],
   ['platform', 'pictures', 'catalogue'],
   ['common'],
+  ['theme'],
 ];
 
 const room = (name) => `^src/${name}/`;
@@ -59,11 +60,11 @@ module.exports = {
       to: { path: '^src/catalogue/', pathNot: '^src/catalogue/index\\.ts$' },
     },
     {
-      name: 'colours-through-constants',
-      comment: 'Import the colours from src/common/constants',
+      name: 'theme-through-its-door',
+      comment: 'Import colours and glyphs from src/theme, its one door',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/common/', '\\.test\\.tsx?$'] },
-      to: { path: '^src/common/colours\\.ts$' },
+      from: { path: '^src/', pathNot: '^src/theme/' },
+      to: { path: '^src/theme/', pathNot: '^src/theme/index\\.ts$' },
     },
     {
       name: 'no-circular',

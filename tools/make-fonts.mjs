@@ -8,12 +8,21 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { appModule } from './lib/app-modules.mjs';
 import { isMain, readArgs } from './lib/cli.mjs';
 import { subsetFont } from './lib/hb-subset.mjs';
 
 const fonts = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'fonts');
 
 const codePointsOf = (/** @type {string} */ text) => [...text].map((char) => char.codePointAt(0));
+
+// The app's icons, from its glyph table: each font keeps the code points drawn in it.
+const { glyphs } = appModule('src/theme/glyphs.ts');
+const iconsIn = (/** @type {string} */ family) =>
+  Object.values(glyphs)
+    .filter((glyph) => glyph.fontFamily === family)
+    .map((glyph) => glyph.codePoint)
+    .sort((a, b) => a - b);
 
 /** Per subset: the full font it is cut from and the code points kept. */
 export const SUBSETS = {
@@ -24,13 +33,11 @@ export const SUBSETS = {
   },
   'FontAwesome5_Solid-icons.ttf': {
     source: 'FontAwesome5_Solid.ttf',
-    // images (title bar), share-alt-square (viewer's share button)
-    codePoints: [0xf1e1, 0xf302],
+    codePoints: iconsIn('FontAwesomeSolid'),
   },
   'MaterialIcons-icons.ttf': {
     source: 'MaterialIcons.ttf',
-    // policy, share, exit_to_app (side menu); menu (title bar)
-    codePoints: [0xe0e0, 0xe5d2, 0xe80d, 0xe8ac],
+    codePoints: iconsIn('MaterialIcons'),
   },
 };
 

@@ -7,7 +7,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { PNG } = require('pngjs');
 
-const { gradiente1, gradiente2 } = require('../src/common/colours');
+const { gradiente1, gradiente2 } = require('../src/theme/colours');
 
 /** The PNG's size, its channels (RGB or RGBA) and its pixels, read as RGBA. */
 function decodePng(bytes) {

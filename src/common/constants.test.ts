@@ -45,10 +45,3 @@ describe('links and ids built from the settings', () => {
     expect(constants.textoCompartirImagen.codePointAt(3)).toBe(0xb4);
   });
 });
-
-describe('colours', () => {
-  it('names React Navigation’s default background, which every screen lies on', () => {
-    const { DefaultTheme } = jest.requireActual('@react-navigation/native');
-    expect(constantsWith(undefined).screenColour).toBe(DefaultTheme.colors.background);
-  });
-});

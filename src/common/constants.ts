@@ -1,24 +1,8 @@
 import type { ImageRequireSource, ImageURISource, TextStyle } from 'react-native';
 
-import { white } from './colours';
+import { glyphs, white } from '../theme';
 import iosTestAds from './ios-test-ads.json';
 import settings from './settings.json';
-
-// The one door to the app's constants: the app never imports the colours directly (lint keeps it
-// so); the icon maker's test and the web page's head read the colours file itself.
-export {
-  argb,
-  backgroundVeil,
-  cardColour,
-  elevation4Shadow,
-  elevation8Shadow,
-  gradiente1,
-  gradiente2,
-  noticeColour,
-  screenColour,
-  titleBarColour,
-  white,
-} from './colours';
 
 // A shipped picture: an asset number on the phones, a `{ uri }` on the web.
 export type ShippedPicture = ImageRequireSource | ImageURISource;
@@ -30,19 +14,7 @@ export const imgDrawerLocal: ShippedPicture = require('../../assets/drawer.jpg')
 export const estiloTituloAppP: TextStyle = { color: white, fontSize: 20, fontFamily: 'Pacifico' };
 export const tituloApp = 'V O R U';
 
-export interface IconGlyph {
-  readonly codePoint: number;
-  readonly fontFamily: 'FontAwesomeSolid' | 'MaterialIcons';
-  readonly size: number;
-  readonly color?: string;
-}
-
-export const iconoBtnShare: IconGlyph = {
-  codePoint: 0xf1e1,
-  fontFamily: 'FontAwesomeSolid',
-  size: 45,
-  color: white,
-};
+export const iconoBtnShare = { ...glyphs.share, color: white };
 
 export const textoBtnDescargar = 'Download';
 export const textoBtnCancelar = 'Cancel';

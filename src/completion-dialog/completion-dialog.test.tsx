@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { argb, gradiente1 } from '../common/constants';
+import { argb, gradiente1 } from '../theme';
 import { createSaveTask } from '../save/save-task';
 import { CompletionDialogHost } from './dialog-host';
 import { alerta } from './open-dialogs';

@@ -12,17 +12,23 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, gradiente1, textoAlertaOK } from '../common/constants';
+import {
+  dialogColour,
+  dialogTextColour,
+  elevation24Shadow,
+  gradiente1,
+  indigo,
+  indigoRipple,
+  progressTrackColour,
+  scrimColour,
+} from '../theme';
+import { textoAlertaOK } from '../common/constants';
 import { isFinal, type SaveTask } from '../save/save-task';
 import { dialogText } from './dialog-text';
 import { pressFeedback } from '../pieces/press-feedback';
 import { PressableButton } from '../pieces/pressable-button';
 
-const barrierColour = argb(0x8a000000);
-const bodyColour = argb(0x73000000);
-const okColour = argb(0xff3f51b5);
-const okFeedback = pressFeedback(argb(0x1f3f51b5));
-const trackColour = argb(0x1f85025a);
+const okFeedback = pressFeedback(indigoRipple);
 // The web's alert role is a live region already; Android needs its own.
 const liveRegion = Platform.OS === 'android' ? ('polite' as const) : undefined;
 const fadeIn = { duration: 150, easing: Easing.bezier(0, 0, 0.58, 1) };
@@ -133,28 +139,28 @@ function useTaskState(task: SaveTask) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: barrierColour },
+  barrier: { backgroundColor: scrimColour },
   centre: { alignItems: 'center', justifyContent: 'center' },
   box: {
     minWidth: 280,
     maxWidth: '100%',
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: dialogColour,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 16,
     elevation: 24,
-    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2), 0px 24px 38px rgba(0, 0, 0, 0.14)',
+    boxShadow: elevation24Shadow,
   },
   title: { color: gradiente1, fontSize: 20, fontWeight: '500', textAlign: 'center' },
   column: { alignItems: 'center', paddingTop: 20 },
-  body: { color: bodyColour, fontSize: 15, textAlign: 'center' },
+  body: { color: dialogTextColour, fontSize: 15, textAlign: 'center' },
   track: {
     alignSelf: 'stretch',
     height: 4,
     marginTop: 12,
     borderRadius: 2,
-    backgroundColor: trackColour,
+    backgroundColor: progressTrackColour,
     overflow: 'hidden',
   },
   bar: { height: 4, backgroundColor: gradiente1 },
@@ -168,5 +174,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okLabel: { color: okColour, fontSize: 15, fontWeight: '500' },
+  okLabel: { color: indigo, fontSize: 15, fontWeight: '500' },
 });

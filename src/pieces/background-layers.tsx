@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { backgroundVeil, gradiente1, gradiente2, imagenFondoDeAssets } from '../common/constants';
+import { backgroundVeil, gradiente1, gradiente2 } from '../theme';
+import { imagenFondoDeAssets } from '../common/constants';
 import { decorative } from './decorative-picture';
 import { PictureImage } from './picture-image';
 

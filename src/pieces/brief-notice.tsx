@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { noticeColour, textoCopiado, white } from '../common/constants';
+import { noticeColour, white } from '../theme';
+import { textoCopiado } from '../common/constants';
 import { useWatched, watchedValue } from '../common/watched-value';
 import type { ShareOutcome } from '../platform/share';
 

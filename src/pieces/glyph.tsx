@@ -1,6 +1,5 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-
-import type { IconGlyph } from '../common/constants';
+import { type IconGlyph } from '../theme';
 
 interface GlyphProps {
   readonly glyph: IconGlyph;

@@ -1,24 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { gradiente2, type IconGlyph, white } from '../common/constants';
+import { gradiente2, type IconGlyph, menuRowRipple, white } from '../theme';
 import { Glyph } from '../pieces/glyph';
 import { pressFeedback } from '../pieces/press-feedback';
 import { PressableButton } from '../pieces/pressable-button';
 
 interface SideMenuEntryProps {
-  /** A code point of the "MaterialIcons" font. */
-  readonly icon: number;
+  /** Drawn in the brand's dark colour. */
+  readonly icon: IconGlyph;
   readonly title: string;
   readonly onPress: () => void;
   readonly focusable: boolean;
 }
-
-const iconOf = (codePoint: number): IconGlyph => ({
-  codePoint,
-  fontFamily: 'MaterialIcons',
-  size: 40,
-  color: gradiente2,
-});
 
 /** One row of the side menu: an icon, then its title centred in the space left. */
 export function SideMenuEntry({ icon, title, onPress, focusable }: SideMenuEntryProps) {
@@ -30,7 +23,7 @@ export function SideMenuEntry({ icon, title, onPress, focusable }: SideMenuEntry
       focusable={focusable}
       style={styles.row}
     >
-      <Glyph glyph={iconOf(icon)} style={styles.icon} />
+      <Glyph glyph={icon} color={gradiente2} style={styles.icon} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -38,7 +31,7 @@ export function SideMenuEntry({ icon, title, onPress, focusable }: SideMenuEntry
   );
 }
 
-const rowFeedback = pressFeedback('rgba(200, 200, 200, 0.4)');
+const rowFeedback = pressFeedback(menuRowRipple);
 
 const styles = StyleSheet.create({
   row: {

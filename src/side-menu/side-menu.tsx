@@ -5,14 +5,14 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  argb,
-  compartir,
+  dividerColour,
+  elevation16Shadow,
+  glyphs,
   gradiente1,
   gradiente2,
-  imgDrawerLocal,
-  politicas,
-  salir,
-} from '../common/constants';
+  scrimColour,
+} from '../theme';
+import { compartir, imgDrawerLocal, politicas, salir } from '../common/constants';
 import { useWatched } from '../common/watched-value';
 import { leftToRight } from '../pieces/background-layers';
 import { decorative } from '../pieces/decorative-picture';
@@ -57,9 +57,19 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
             {...decorative}
           />
         </View>
-        <SideMenuEntry icon={0xe0e0} title={politicas} onPress={openPolitics} focusable={shown} />
-        <SideMenuEntry icon={0xe80d} title={compartir} onPress={shareApp} focusable={shown} />
-        <SideMenuEntry icon={0xe8ac} title={salir} onPress={exitFromMenu} focusable={shown} />
+        <SideMenuEntry
+          icon={glyphs.politics}
+          title={politicas}
+          onPress={openPolitics}
+          focusable={shown}
+        />
+        <SideMenuEntry
+          icon={glyphs.shareApp}
+          title={compartir}
+          onPress={shareApp}
+          focusable={shown}
+        />
+        <SideMenuEntry icon={glyphs.exit} title={salir} onPress={exitFromMenu} focusable={shown} />
       </ScrollView>
     </View>
   );
@@ -96,15 +106,15 @@ const styles = StyleSheet.create({
   drawer: {
     backgroundColor: gradiente2,
     elevation: 16,
-    boxShadow: '0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)',
+    boxShadow: elevation16Shadow,
   },
-  overlay: { backgroundColor: argb(0x8a000000) },
+  overlay: { backgroundColor: scrimColour },
   panel: { flex: 1 },
   list: { flex: 1 },
   header: {
     marginBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0x1f000000),
+    borderBottomColor: dividerColour,
     overflow: 'hidden',
   },
 });

@@ -15,10 +15,14 @@ import {
   scriptSafe,
 } from './page-script.mjs';
 
-const titleBar = () => ({
-  ...appConstants('src/common/constants.ts', ['estiloTituloAppP', 'tituloApp']),
-  ...appConstants('src/screens/gallery/title-bar.tsx', ['menuIcon', 'picturesIcon']),
-});
+const titleBar = () => {
+  const { glyphs } = appModule('src/theme/glyphs.ts');
+  return {
+    ...appConstants('src/common/constants.ts', ['estiloTituloAppP', 'tituloApp']),
+    menuIcon: glyphs.menu,
+    picturesIcon: glyphs.pictures,
+  };
+};
 
 /** A glyph's text style, as the app's Glyph draws it. */
 const glyphStyle = ({ fontFamily, size }, colour) =>
@@ -26,7 +30,7 @@ const glyphStyle = ({ fontFamily, size }, colour) =>
 
 /** The frame's look: the app's colours, measures and texts, known when the page is built. */
 export function frameStyle() {
-  const colours = appModule('src/common/colours.ts');
+  const colours = appModule('src/theme/colours.ts');
   const { titleBarHeight, cardMargin, cardRadius } = appModule(geometryPath);
   const { estiloTituloAppP: title, menuIcon, picturesIcon } = titleBar();
   // The bar's top inset is the safe area's, as the app's safe-area provider reads it; its

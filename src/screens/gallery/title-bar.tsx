@@ -1,21 +1,12 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  elevation4Shadow,
-  estiloTituloAppP,
-  tituloApp,
-  titleBarColour,
-  type IconGlyph,
-  white,
-} from '../../common/constants';
+import { elevation4Shadow, glyphs, titleBarColour, titleBarRipple, white } from '../../theme';
+import { estiloTituloAppP, tituloApp } from '../../common/constants';
 import { Glyph } from '../../pieces/glyph';
 import { pressFeedback } from '../../pieces/press-feedback';
 import { PressableButton } from '../../pieces/pressable-button';
 import { titleBarHeight } from './grid-geometry';
-
-const menuIcon: IconGlyph = { codePoint: 0xe5d2, fontFamily: 'MaterialIcons', size: 24 };
-const picturesIcon: IconGlyph = { codePoint: 0xf302, fontFamily: 'FontAwesomeSolid', size: 25 };
 
 /** The gallery's bar: the menu button, the centred title, and a decorative pictures sign. */
 export function TitleBar({ onOpenMenu }: { readonly onOpenMenu: () => void }) {
@@ -37,17 +28,17 @@ export function TitleBar({ onOpenMenu }: { readonly onOpenMenu: () => void }) {
         hitSlop={4}
         style={styles.menuButton}
       >
-        <Glyph glyph={menuIcon} color={white} />
+        <Glyph glyph={glyphs.menu} color={white} />
       </PressableButton>
       <View style={styles.trailing}>
-        <Glyph glyph={picturesIcon} color={white} />
+        <Glyph glyph={glyphs.pictures} color={white} />
         <View style={styles.trailingGap} />
       </View>
     </View>
   );
 }
 
-const menuFeedback = pressFeedback('rgba(255, 255, 255, 0.24)', { borderless: true, radius: 24 });
+const menuFeedback = pressFeedback(titleBarRipple, { borderless: true, radius: 24 });
 
 const styles = StyleSheet.create({
   bar: {

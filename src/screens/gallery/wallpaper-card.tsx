@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { cardColour, elevation8Shadow } from '../../theme';
 import { cardPictureOf, img, viewerRoute, type RootStackParamList } from '../../catalogue';
-import { cardColour, elevation8Shadow } from '../../common/constants';
 import { fadeTimings } from '../../pieces/fade-timing';
 import {
   FadingPicture,

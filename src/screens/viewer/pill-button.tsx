@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { argb, gradiente2 } from '../../common/constants';
+import { buttonShadow, gradiente2, pillRipple } from '../../theme';
 import { pressFeedback } from '../../pieces/press-feedback';
 import { PressableButton } from '../../pieces/pressable-button';
 
-const pillFeedback = pressFeedback(argb(0xffff4081));
+const pillFeedback = pressFeedback(pillRipple);
 
 interface PillButtonProps {
   readonly label: string;
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    boxShadow: '0px 1px 5px rgba(0, 0, 0, 0.2)',
+    boxShadow: buttonShadow,
   },
   label: { color: gradiente2, fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

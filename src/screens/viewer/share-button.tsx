@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { gradiente2, iconoBtnShare } from '../../common/constants';
+import { gradiente2 } from '../../theme';
+import { iconoBtnShare } from '../../common/constants';
 import { Glyph } from '../../pieces/glyph';
 import { pressFeedback } from '../../pieces/press-feedback';
 import { PressableButton } from '../../pieces/pressable-button';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { argb } from '../../theme';
 import { img, viewerRoute } from '../../catalogue';
-import { argb } from '../../common/constants';
 import settings from '../../common/settings.json';
 import { outerStack } from '../../root/route-table';
 import { fakeJpegBytes, platform } from '../../test/fake-platform';

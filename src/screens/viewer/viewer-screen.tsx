@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { black, cancelPillColour, downloadPillColour } from '../../theme';
 import { cardPictureOf, img } from '../../catalogue';
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
-import { argb, textoBtnCancelar, textoBtnDescargar } from '../../common/constants';
+import { textoBtnCancelar, textoBtnDescargar } from '../../common/constants';
 import { alerta, dialogsOnScreen } from '../../completion-dialog/open-dialogs';
 import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture } from '../../pieces/fading-picture';
@@ -12,9 +13,6 @@ import { PillButton } from './pill-button';
 import { saveWallpaper } from '../../save/save-wallpaper';
 import { ShareButton } from './share-button';
 import { shareWallpaper } from './share-wallpaper';
-
-const downloadBackground = argb(0xb3ffffff);
-const cancelBackground = argb(0x80ffffff);
 
 /** Viewer N, drawn by the route "pageImgN": the picture full screen, Download, Cancel and Share. */
 export function ViewerScreen({ n }: { readonly n: number }) {
@@ -49,12 +47,12 @@ export function ViewerScreen({ n }: { readonly n: number }) {
       >
         <PillButton
           label={textoBtnDescargar}
-          background={downloadBackground}
+          background={downloadPillColour}
           onPress={onDownload}
         />
         <PillButton
           label={textoBtnCancelar}
-          background={cancelBackground}
+          background={cancelPillColour}
           onPress={() => navigation.goBack()}
         />
       </View>
@@ -64,7 +62,7 @@ export function ViewerScreen({ n }: { readonly n: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: black, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0 },
   // Download 0.7 × the screen's height from the top, Cancel 30 below it.
   column: { right: 0, bottom: 0, alignItems: 'center', rowGap: 30 },
