@@ -25,9 +25,13 @@ export async function phonePage(browser) {
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 
-// Runs in the page: notes when each network picture is first fully shown (loaded, decoded and
-// at full opacity), and keeps frame and long-task records for the scroll measure.
+// Runs in the page: notes when each wallpaper's picture (a card picture, or a link's) is first
+// drawn and first fully shown (loaded, decoded and at full opacity), when the app's gallery came,
+// what the screen showed in each frame of a viewer's opening, and keeps frame and long-task
+// records for the scroll measure.
 function paintWatcher() {
+  const isWallpaper = (img) => /\/uc\?id=|\/cards\//.test(img.currentSrc);
+  const isLink = (img) => img.currentSrc.includes('/uc?id=');
   const shown = new Map();
   const visible = new Map();
   const frames = [];
@@ -43,10 +47,14 @@ function paintWatcher() {
     return value;
   };
   let watching = true;
+  let galleryAt = null;
+  let viewer = null;
   const tick = (now) => {
     frames.push(now);
+    if (galleryAt === null && document.querySelector('main')) galleryAt = now;
+    if (viewer) viewer.frames.push(viewerState(viewer.label));
     for (const img of watching ? document.images : []) {
-      if (!img.currentSrc.includes('/uc?id=') || shown.has(img)) continue;
+      if (!isWallpaper(img) || shown.has(img)) continue;
       if (!img.complete || img.naturalWidth === 0) continue;
       const seen = opacity(img);
       if (seen > 0 && !visible.has(img)) visible.set(img, now);
@@ -72,6 +80,19 @@ function paintWatcher() {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
+  const drawn = (img) => img.complete && img.naturalWidth > 0 && inView(img) && opacity(img) > 0;
+  // What a viewer's opening shows in this frame: the gallery still, the card picture, the full
+  // picture fading in over it or fully shown, or nothing of the wallpaper (black or empty).
+  const viewerState = (label) => {
+    const box = document.querySelector(`[role="img"][aria-label="${label}"]`);
+    if (!box || !inView(box)) return 'gallery';
+    const pictures = [...box.querySelectorAll('img')];
+    const full = pictures.find((img) => isLink(img) && drawn(img));
+    if (full) return opacity(full) > 0.99 ? 'full' : 'fading';
+    return pictures.some((img) => !isLink(img) && isWallpaper(img) && drawn(img))
+      ? 'card'
+      : 'empty';
+  };
   let lastTap = null;
   addEventListener('pointerdown', () => (lastTap = performance.now()), true);
   window.__bench = {
@@ -80,9 +101,7 @@ function paintWatcher() {
      * null while one is not yet fully shown.
      */
     firstScreenPainted() {
-      const inViewNow = [...document.images].filter(
-        (img) => img.currentSrc.includes('/uc?id=') && inView(img),
-      );
+      const inViewNow = [...document.images].filter((img) => isWallpaper(img) && inView(img));
       if (inViewNow.length === 0 || inViewNow.some((img) => !shown.has(img))) return null;
       return {
         count: inViewNow.length,
@@ -90,11 +109,21 @@ function paintWatcher() {
         shown: Math.max(...inViewNow.map((img) => shown.get(img))),
       };
     },
-    /** When the picture named `label` (an image, not a button) was fully shown. */
-    shownAt(label) {
-      const img = document.querySelector(`[role="img"][aria-label="${label}"] img`);
-      return img && shown.has(img) ? shown.get(img) : null;
+    /**
+     * When the full picture of the image named `label` (a viewer's, not a button) was first
+     * drawn and when it was fully shown, or null while it is not fully shown.
+     */
+    fullPictureAt(label) {
+      const img = [...document.querySelectorAll(`[role="img"][aria-label="${label}"] img`)].find(
+        isLink,
+      );
+      return img && shown.has(img) ? { drawn: visible.get(img), shown: shown.get(img) } : null;
     },
+    /** When the app's gallery was first in the page. */
+    galleryAt: () => galleryAt,
+    /** Starts noting what the screen shows of the viewer named `label`, frame by frame. */
+    watchViewer: (label) => (viewer = { label, frames: [] }),
+    viewerFrames: () => viewer?.frames ?? [],
     /** The frame at which `selector` first matches. */
     when(selector) {
       return new Promise((resolve) => waits.push({ selector, resolve }));

@@ -1,10 +1,11 @@
-// One function per figure; each opens its own fresh page so runs do not share a cache.
+// One function per figure of the gallery (the viewer's are in viewer.mjs); each opens its own
+// fresh page so runs do not share a cache.
 import { phonePage } from './browser.mjs';
 import { applyProfile, profiles } from './profiles.mjs';
 
-const settle = (page, ms) => page.waitForTimeout(ms);
+export const settle = (page, ms) => page.waitForTimeout(ms);
 
-async function waitForFirstScreen(page) {
+export async function waitForFirstScreen(page) {
   const handle = await page.waitForFunction(() => window.__bench.firstScreenPainted(), null, {
     timeout: 90_000,
     polling: 'raf',
@@ -28,16 +29,18 @@ export async function firstScreenPaint(browser, url, profile) {
     });
     await page.goto(url);
     const { drawn, shown, count } = await waitForFirstScreen(page);
-    const content = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    );
-    return { drawn, shown, content, pictures: count, scripts: [...scripts] };
+    const { content, gallery } = await page.evaluate(() => ({
+      content: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      gallery: window.__bench.galleryAt(),
+    }));
+    return { drawn, shown, content, gallery, pictures: count, scripts: [...scripts] };
   } finally {
     await context.close();
   }
 }
 
-function pictureRequests(page) {
+/** The picture host's requests the page makes from now on. */
+export function pictureRequests(page) {
   const seen = [];
   page.on('request', (request) => {
     if (request.url().includes('/uc?id=')) seen.push(request.url());
@@ -78,44 +81,41 @@ function scrollTo(scroller, target, step = 24) {
   );
 }
 
-/** Picture requests before any scroll, and after scrolling to the end and back. */
+/** The bytes of every picture the page has received so far, from the picture host or its own. */
+function pictureBytes(page) {
+  const sizes = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'image')
+      sizes.push(request.sizes().then((size) => size.responseBodySize));
+  });
+  return async () => (await Promise.all([...sizes])).reduce((sum, bytes) => sum + bytes, 0);
+}
+
+/**
+ * Picture bytes received before any scroll, and the picture host's requests then and after
+ * scrolling to the end and back.
+ */
 export async function requestCounts(browser, url) {
   const { context, page } = await phonePage(browser);
   try {
     const seen = pictureRequests(page);
+    const bytesSoFar = pictureBytes(page);
     await page.goto(url);
     await waitForFirstScreen(page);
     await settle(page, 1500);
     const beforeScroll = seen.length;
+    const bytesBeforeScroll = await bytesSoFar();
     const scroller = await gridScroller(page);
     await scrollTo(scroller, 'end');
     await settle(page, 1500);
     await scrollTo(scroller, 'start');
     await settle(page, 1500);
-    return { beforeScroll, afterRoundTrip: seen.length, distinct: new Set(seen).size };
-  } finally {
-    await context.close();
-  }
-}
-
-/** Tap on a card whose picture has loaded → the viewer's picture fully shown. */
-export async function viewerOpen(browser, url) {
-  const { context, page } = await phonePage(browser);
-  try {
-    const seen = pictureRequests(page);
-    await page.goto(url);
-    await waitForFirstScreen(page);
-    await settle(page, 1000);
-    const before = seen.length;
-    await page.getByRole('button', { name: 'Wallpaper 1', exact: true }).tap();
-    const tappedAt = await page.evaluate(() => window.__bench.lastTap());
-    const shownAt = await page
-      .waitForFunction(() => window.__bench.shownAt('Wallpaper 1'), null, {
-        timeout: 30_000,
-        polling: 'raf',
-      })
-      .then((handle) => handle.jsonValue());
-    return { ms: shownAt - tappedAt, newRequests: seen.length - before };
+    return {
+      beforeScroll,
+      bytesBeforeScroll,
+      afterRoundTrip: seen.length,
+      distinct: new Set(seen).size,
+    };
   } finally {
     await context.close();
   }

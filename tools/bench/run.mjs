@@ -1,31 +1,35 @@
 // npm run bench: measures the app as its users feel it, each figure beside a reference taken in
 // the same run. Prints a table and writes it, with every run's figures, to bench-results/.
 //
-//   npm run bench -- [--runs N] [--phone-runs N] [--light] [--first-screen] [--out DIR]
+//   npm run bench -- [--runs N] [--phone-runs N] [--lighthouse-runs N] [--light] [--first-screen] [--out DIR]
 //   --light: the quick ~70 KB samples in place of a real wallpaper's weight;
 //   --first-screen: only the first-screenful figures, for trying one change quickly.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readArgs } from '../lib/cli.mjs';
-import { exportWeb } from '../lib/export-web.mjs';
+import { exportedCardPictures, exportWeb } from '../lib/export-web.mjs';
 import { startPictureHost } from '../picture-host.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { largePicture } from '../sample-pictures.mjs';
 import { appPictureLinks } from '../lib/app-modules.mjs';
 import { launchBrowser } from './browser.mjs';
-import { firstScreenPaint, requestCounts, scrollJank, viewerOpen } from './measures.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
+import { firstScreenPaint, requestCounts, scrollJank } from './measures.mjs';
+import { pictureWeights } from './picture-weights.mjs';
 import { profiles } from './profiles.mjs';
-import { referencePage } from './reference-page.mjs';
+import { referencePage, referenceViewerPage } from './reference-page.mjs';
 import { heapWithTenSaves, largeSave } from './save.mjs';
 import { benchTable } from './table.mjs';
+import { plainViewer, viewerOpen } from './viewer.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const { values: args } = readArgs(
-  'npm run bench -- [--runs N] [--phone-runs N] [--light] [--first-screen] [--out DIR]',
+  'npm run bench -- [--runs N] [--phone-runs N] [--lighthouse-runs N] [--light] [--first-screen] [--out DIR]',
   {
     runs: { type: 'integer', default: 5, min: 1 },
     'phone-runs': { type: 'integer', default: 3, min: 1 },
+    'lighthouse-runs': { type: 'integer', default: 3, min: 0 },
     light: { type: 'boolean', default: false },
     'first-screen': { type: 'boolean', default: false },
     out: { type: 'string', default: join(root, 'dist-bench') },
@@ -34,24 +38,37 @@ const { values: args } = readArgs(
 const { runs, 'phone-runs': phoneRuns, out: exportDir } = args;
 const settings = JSON.parse(readFileSync(join(root, 'src/common/settings.json'), 'utf8'));
 const saveWallpaper = 7;
+const viewerWallpaper = 8;
 
 const host = await startPictureHost({ port: 0, light: args.light });
 const links = appPictureLinks(host.origin);
 console.error(`Exporting the web build against ${host.origin} …`);
 await exportWeb({ outputDir: exportDir, pictureOrigin: host.origin });
+// The plain pages: the app's own pictures (its card pictures, a link's where it has none), and
+// the full pictures, which the cards drew before.
+const shipped = exportedCardPictures(exportDir).map((card, i) => card ?? links[i]);
 writeFileSync(join(exportDir, 'reference.html'), referencePage(links));
+writeFileSync(join(exportDir, 'reference-cards.html'), referencePage(shipped));
+writeFileSync(join(exportDir, 'reference-viewer.html'), referenceViewerPage());
 const server = await startStaticServer({ root: exportDir, gzip: true });
 const appUrl = `${server.origin}/`;
-const referenceUrl = `${server.origin}/reference.html`;
+const fullUrl = `${server.origin}/reference.html`;
+const cardsUrl = `${server.origin}/reference-cards.html`;
+const viewerUrl = `${server.origin}/reference-viewer.html`;
 const browser = await launchBrowser();
 
 // Everything but the first screenful: the requests, the viewer, the scroll, the saves.
 async function otherFigures() {
   const requests = await repeat('picture requests', runs, () => requestCounts(browser, appUrl));
-  const opens = await repeat('viewer open', runs, () => viewerOpen(browser, appUrl));
+  const viewerLink = links[viewerWallpaper - 1];
+  const opens = await repeat('viewer open, phone', phoneRuns, async () => {
+    const app = await viewerOpen(browser, appUrl, viewerWallpaper, viewerLink, profiles.phone);
+    const plain = await plainViewer(browser, viewerUrl, viewerLink, profiles.phone);
+    return { ...app, linkMs: plain.loaded, plainDrawnMs: plain.drawn };
+  });
   const scrolls = await repeat('throttled scroll', runs, async () => {
     const app = await scrollJank(browser, appUrl);
-    const reference = await scrollJank(browser, referenceUrl);
+    const reference = await scrollJank(browser, cardsUrl);
     return {
       ...app,
       referenceLongTasks: reference.longTasks,
@@ -67,7 +84,10 @@ async function otherFigures() {
   const heaps = await repeat('ten saves', runs, () =>
     heapWithTenSaves(browser, appUrl, saveWallpaper, large.length),
   );
-  return { requests, opens, scrolls, saves, heaps, largeBytes: large.length };
+  host.clearFaults();
+  const weights = await pictureWeights(links, settings.pictureIds, { width: 360, height: 740 });
+  const lighthouse = await lighthouseRuns(appUrl, args['lighthouse-runs']);
+  return { requests, opens, scrolls, saves, heaps, largeBytes: large.length, weights, lighthouse };
 }
 
 async function repeat(label, times, measure) {
@@ -79,37 +99,31 @@ async function repeat(label, times, measure) {
   return results;
 }
 
-// App and plain page by turns, so a busy moment of the machine falls on both.
-const paired = (profile) => async () => {
+// App and plain pages by turns, so a busy moment of the machine falls on each.
+const paired = (profile, withFull) => async () => {
   const app = await firstScreenPaint(browser, appUrl, profile);
-  const reference = await firstScreenPaint(browser, referenceUrl, profile);
+  const cards = await firstScreenPaint(browser, cardsUrl, profile);
+  const full = withFull ? await firstScreenPaint(browser, fullUrl, profile) : null;
   return {
     app: app.drawn,
-    appShown: app.shown,
     appContent: app.content,
-    reference: reference.drawn,
-    referenceContent: reference.content,
+    appGallery: app.gallery,
+    reference: cards.drawn,
+    referenceContent: cards.content,
+    referenceFull: full?.drawn ?? null,
     pictures: app.pictures,
     scripts: app.scripts,
   };
 };
 
-const phone = await repeat('first screen, phone', phoneRuns, paired(profiles.phone));
-host.setRedirect(true);
-const phoneRedirect = await repeat(
-  'first screen, phone, one redirect',
-  phoneRuns,
-  paired(profiles.phone),
-);
-host.setRedirect(false);
-const local = await repeat('first screen, localhost', runs, paired(profiles.localhost));
+const phone = await repeat('first screen, phone', phoneRuns, paired(profiles.phone, true));
+const local = await repeat('first screen, localhost', runs, paired(profiles.localhost, false));
 const rest = args['first-screen'] ? null : await otherFigures();
-host.clearFaults();
 await browser.close();
 await server.close();
 await host.close();
 
-const results = { phone, phoneRedirect, local, ...rest };
+const results = { phone, local, viewerWallpaper, ...rest };
 const table = benchTable({ ...results, runs, phoneRuns, exportDir, light: args.light });
 console.log(table);
 mkdirSync(join(exportDir, '..', 'bench-results'), { recursive: true });

@@ -8,6 +8,7 @@ import { median } from './browser.mjs';
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => (a / b).toFixed(2);
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(bytes < 1e6 ? 2 : 1)} MB`;
 // A figure the browser had not reported by the end of a run is left out of its median.
 const medianOf = (results, key) =>
   median(results.map((result) => result[key]).filter((value) => value !== null));
@@ -31,43 +32,44 @@ export function benchTable(r) {
     r.local.flatMap((run) => run.scripts),
   );
   const pictureWeight = r.light ? 'light pictures' : 'pictures 556–678 KB';
-  const firstScreen = (runs, label, profile, goal) => {
-    const app = medianOf(runs, 'app');
-    const reference = medianOf(runs, 'reference');
-    return [label, profile, ms(app), `plain page ${ms(reference)}`, goal(app, reference)];
-  };
+  const phoneApp = medianOf(r.phone, 'app');
+  const phoneCards = medianOf(r.phone, 'reference');
+  const localApp = medianOf(r.local, 'app');
   const rows = [
-    firstScreen(
-      r.phone,
+    [
       '**Gallery: first screenful painted**',
       'phone',
-      (a, b) => `**${ratio(a, b)}** (goal ≤ 1.05)`,
-    ),
+      ms(phoneApp),
+      `plain page of the card pictures ${ms(phoneCards)}`,
+      `**${ratio(phoneApp, phoneCards)}** (goal ≤ 2, and ≤ 1000 ms)`,
+    ],
     [
-      'Gallery: first content painted (bar, placeholders)',
+      'Gallery: first screenful painted',
+      'phone',
+      ms(phoneApp),
+      `plain page of the full pictures ${ms(medianOf(r.phone, 'referenceFull'))}`,
+      'what the cards drew before',
+    ],
+    [
+      'Gallery: first content painted',
       'phone',
       ms(medianOf(r.phone, 'appContent')),
       `plain page ${ms(medianOf(r.phone, 'referenceContent'))}`,
       'goal ≤ 1000 ms',
     ],
-    firstScreen(
-      r.phoneRedirect,
-      'Gallery: first screenful, one redirect per picture',
+    [
+      "Gallery: the app's own grid in the page (taps work)",
       'phone',
-      (a, b) => `${ratio(a, b)} (goal ≤ 1.05)`,
-    ),
-    firstScreen(
-      r.local,
+      ms(medianOf(r.phone, 'appGallery')),
+      'the frame stands in until then',
+      '—',
+    ],
+    [
       'Gallery: first screenful painted',
       'localhost',
-      (a, b) => `app's own ${ms(a - b)} (goal ≤ 150 ms)`,
-    ),
-    [
-      'Gallery: first screenful faded in',
-      'localhost',
-      ms(medianOf(r.local, 'appShown')),
-      `${medianOf(r.local, 'pictures')} pictures in view`,
-      'the fades take 350 ms by design',
+      ms(localApp),
+      `plain page ${ms(medianOf(r.local, 'reference'))}`,
+      `app's own ${ms(localApp - medianOf(r.local, 'reference'))} (goal ≤ 150 ms)`,
     ],
     // The rest is left out of a first-screen-only run.
     ...(r.requests ? otherRows(r) : []),
@@ -78,6 +80,7 @@ export function benchTable(r) {
       `whole web bundle ${kib(bytes.all)}`,
       'goal ≤ 250 KiB',
     ],
+    ...(r.lighthouse?.length ? lighthouseRows(r.lighthouse) : []),
   ];
   return [
     `${pictureWeight}; median of ${r.phoneRuns} runs under the phone profile, ${r.runs} elsewhere`,
@@ -89,27 +92,43 @@ export function benchTable(r) {
 }
 
 function otherRows(r) {
+  const viewer = medianOf(r.opens, 'drawnMs');
+  const link = medianOf(r.opens, 'linkMs');
   return [
     [
-      'Picture requests before any scroll',
+      'Picture bytes before any scroll',
       'localhost',
-      String(medianOf(r.requests, 'beforeScroll')),
-      'in view, then every card (web)',
-      '—',
+      mb(medianOf(r.requests, 'bytesBeforeScroll')),
+      `every card's full picture ${mb(r.weights.catalogueBytes)}`,
+      'goal ≤ 0.6 MB',
     ],
     [
-      'Picture requests after end and back',
+      'Picture host requests: before any scroll, after end and back',
       'localhost',
-      String(medianOf(r.requests, 'afterRoundTrip')),
-      `${medianOf(r.requests, 'distinct')} distinct pictures`,
-      'goal: each once',
+      `${medianOf(r.requests, 'beforeScroll')}, ${medianOf(r.requests, 'afterRoundTrip')}`,
+      'the cards asked for their 31 links before',
+      'goal: 0, 0',
     ],
     [
-      'Tap loaded card → viewer picture shown',
-      'localhost',
-      ms(medianOf(r.opens, 'ms')),
-      `${medianOf(r.opens, 'newRequests')} new requests`,
-      'goal: 0 requests',
+      `Viewer ${r.viewerWallpaper}: full picture starts fading in after the tap`,
+      'phone',
+      ms(viewer),
+      `its bytes on the link ${ms(link)}`,
+      `${ratio(viewer, link)} (goal ≤ 1.1); fully in at ${ms(medianOf(r.opens, 'shownMs'))}`,
+    ],
+    [
+      `Viewer ${r.viewerWallpaper}: full picture starts fading in`,
+      'phone',
+      ms(viewer),
+      `plain page fading it in on its load ${ms(medianOf(r.opens, 'plainDrawnMs'))}`,
+      ratio(viewer, medianOf(r.opens, 'plainDrawnMs')),
+    ],
+    [
+      'Viewer: frames with no picture between tap and full picture',
+      'phone',
+      String(Math.max(...r.opens.map((open) => open.emptyFrames))),
+      `of ${medianOf(r.opens, 'frames')} frames sampled (most in any run)`,
+      'goal: 0',
     ],
     [
       'Scroll: long tasks > 50 ms',
@@ -138,6 +157,38 @@ function otherRows(r) {
       `${medianOf(r.heaps, 'peakMB').toFixed(1)} MB`,
       `${r.heaps[0].inFlightMB.toFixed(1)} MB in flight`,
       `${ratio(medianOf(r.heaps, 'peakMB'), r.heaps[0].inFlightMB)}× (goal ≤ ~2)`,
+    ],
+    [
+      `Decoded pictures of a screenful (${r.weights.cards} cards), width × height × 4`,
+      'phones',
+      `${mb(r.weights.after)} (${r.weights.cardSize})`,
+      `full pictures ${mb(r.weights.before)} (${r.weights.fullSize})`,
+      `${ratio(r.weights.after, r.weights.before)}×`,
+    ],
+  ];
+}
+
+function lighthouseRows(runs) {
+  const scores = (category) => runs.map((run) => run.scores[category]);
+  const scoreRow = (label, category, goal) => [
+    label,
+    'Lighthouse mobile',
+    String(median(scores(category))),
+    `runs: ${scores(category).join(', ')}`,
+    goal,
+  ];
+  const oversized = runs.map((run) => run.oversized.length);
+  return [
+    scoreRow('Lighthouse: performance', 'performance', 'goal ≥ 90'),
+    scoreRow('Lighthouse: SEO', 'seo', 'goal 100'),
+    scoreRow('Lighthouse: best practices', 'best-practices', 'goal 100'),
+    scoreRow('Lighthouse: accessibility', 'accessibility', '—'),
+    [
+      'Lighthouse: pictures larger than drawn ("properly size images")',
+      'Lighthouse mobile',
+      String(median(oversized)),
+      `runs: ${oversized.join(', ')}`,
+      'goal: 0',
     ],
   ];
 }

@@ -69,7 +69,7 @@ function exportedFonts(outputDir) {
  * Each wallpaper's card picture as the export serves it, in gallery order; null for a wallpaper
  * the app has none for, whose card loads its link.
  */
-function exportedCardPictures(outputDir) {
+export function exportedCardPictures(outputDir) {
   const { cardPictures } = appConstants('src/catalogue/card-pictures.ts', ['cardPictures']);
   return settings.pictureIds.map((/** @type {string} */ id) =>
     Object.hasOwn(cardPictures, id) ? exportedAsset(outputDir, cardPictures[id].source) : null,
