@@ -5,7 +5,7 @@ const floors = [
   ['screens'],
   ['ads'],
   ['side-menu', 'completion-dialog'],
-  ['save', 'pieces'],
+  ['save', 'components'],
   ['platform', 'pictures', 'catalogue'],
   ['common'],
   ['theme'],

@@ -25,8 +25,8 @@ import {
 import { textoAlertaOK } from '../common/constants';
 import { isFinal, type SaveTask } from '../save/save-task';
 import { dialogText } from './dialog-text';
-import { pressFeedback } from '../pieces/press-feedback';
-import { PressableButton } from '../pieces/pressable-button';
+import { pressFeedback } from '../components/press-feedback';
+import { PressableButton } from '../components/pressable-button';
 
 const okFeedback = pressFeedback(indigoRipple);
 // The web's alert role is a live region already; Android needs its own.

@@ -40,7 +40,7 @@ const modulesMatching = (pattern: RegExp) =>
 it.each([
   [
     'glyphs',
-    /from '[./]+(pieces\/)?glyph'/,
+    /from '[./]+(components\/)?glyph'/,
     [
       'screens/gallery/title-bar.tsx',
       'screens/viewer/share-button.tsx',

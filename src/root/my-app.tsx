@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CompletionDialogHost } from '../completion-dialog/dialog-host';
-import { BriefNoticeHost } from '../pieces/brief-notice';
+import { BriefNoticeHost } from '../components/brief-notice';
 import { BannerHost } from '../platform/ads';
 import { writeLine } from '../platform/console';
 import { describeError } from '../common/describe-error';

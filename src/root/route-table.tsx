@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { galleryRoute, viewerRoute, wallpaperNumbers, type RootStackParamList } from '../catalogue';
-import { FlightBoundary } from '../pieces/flight-boundary';
-import { PageCards } from '../screens/gallery/page-cards';
+import { FlightBoundary } from '../components/flight-boundary';
+import { PageCards } from '../screens/gallery/gallery-screen';
 import { ViewerScreen } from '../screens/viewer/viewer-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,5 +1,5 @@
 import { textoAlCompartir, textoCerrarPestana, urlPoliticas } from '../common/constants';
-import { sayWhereShared, showBriefNotice } from '../pieces/brief-notice';
+import { sayWhereShared, showBriefNotice } from '../components/brief-notice';
 import { writeLine } from '../platform/console';
 import { describeError } from '../common/describe-error';
 import { exitApp } from '../platform/exit';

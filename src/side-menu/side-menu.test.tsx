@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import settings from '../common/settings.json';
 import { platform } from '../test/fake-platform';
 import { SideMenu } from './side-menu';
-import { BriefNoticeHost, noticeMs } from '../pieces/brief-notice';
+import { BriefNoticeHost, noticeMs } from '../components/brief-notice';
 import { launchURL } from './side-menu-actions';
 
 const privacyPage = `${settings.privacyPageOrigin}/2021/01/politicas-de-privacidad.html`;

@@ -14,13 +14,13 @@ import {
 } from '../theme';
 import { compartir, imgDrawerLocal, politicas, salir } from '../common/constants';
 import { useWatched } from '../common/watched-value';
-import { leftToRight } from '../pieces/background-layers';
-import { decorative } from '../pieces/decorative-picture';
-import { PictureImage } from '../pieces/picture-image';
+import { leftToRight } from '../components/background-layers';
+import { decorative } from '../components/decorative-picture';
+import { PictureImage } from '../components/picture-image';
 import { picturesAheadSettled } from '../pictures/picture-memory';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
-import { useBackPress } from '../pieces/use-back-press';
+import { useBackPress } from '../components/use-back-press';
 
 const headerHeight = 161;
 const panelWidth = 304;

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import { appScreens, outerStack, RouteTable, type RouteScreens } from '../root/route-table';
 import { CompletionDialogHost } from '../completion-dialog/dialog-host';
-import { BriefNoticeHost } from '../pieces/brief-notice';
+import { BriefNoticeHost } from '../components/brief-notice';
 
 /**
  * The app's route table on the outer stack, with the dialogs and the notices above it, as the

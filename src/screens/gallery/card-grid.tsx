@@ -1,41 +1,47 @@
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { wallpaperNumbers } from '../../catalogue';
+import { cardPictureOf, img, wallpaperNumbers } from '../../catalogue';
 import { useWatched } from '../../common/watched-value';
+import type { PicturePriority } from '../../components/fading-picture';
 import { picturesAheadSettled } from '../../pictures/picture-memory';
+import { useTapAhead } from '../../pictures/tap-ahead';
 import {
   cellFrame,
   columns,
   gridGeometry,
-  inRange,
-  lookAhead,
   rowsNearView,
   titleBarHeight,
-  type RowRange,
+  type CellFrame,
 } from './grid-geometry';
 import { WallpaperCard } from './wallpaper-card';
 
-const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.last === b.last;
+type Wanted = ReadonlyMap<number, PicturePriority>;
+
+// A visitor whose browser asks to save data is not sent 31 pictures up front: the cards ask for
+// theirs as they come within a screen of the view.
+const savesData = () =>
+  (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
 
 /**
- * The 31 cards, three to a row, in catalogue order. Only the rows in view or within the
- * look-ahead are mounted, so only their pictures are fetched; scrolling changes state only
- * when a row comes in or goes out. While the first screenful's pictures, fetched at start, are
- * on their way, the look-ahead's rows wait for them: out of sight, they would only share the
- * link with the pictures in view. Rows in view never wait.
+ * The web's grid: the 31 cells, three to a row, in catalogue order, each mounted once, the rows
+ * in view first and the rest right after. A card draws its picture once it is wanted: the
+ * cards in view at once; while the first screenful's link pictures, fetched at start, are on
+ * their way, a card scrolled into view (as the browser reports it between frames); once those
+ * have landed or failed, every other card, in catalogue order. So a scroll mounts nothing, reads
+ * no layout and meets no picture arriving: a picture that lands during a scroll costs the
+ * browser frames even on a plain page. A browser that asks to save data gets the cards only as
+ * they come within a screen of the view. A tap asks for the wallpaper's full picture at once,
+ * ahead of the viewer it opens. The phones keep their windowed grid (card-grid.tsx).
  */
 export function CardGrid() {
   const window = useWindowDimensions();
@@ -43,76 +49,117 @@ export function CardGrid() {
     () => gridGeometry(window.width, wallpaperNumbers.length),
     [window.width],
   );
-  const [offset, setOffset] = useState(0);
   const insets = useSafeAreaInsets();
-  // Until the grid has been laid out, the window below the title bar stands in for the view:
-  // never more than the real view, so no picture is fetched only to be dropped a frame later.
-  const [viewport, setViewport] = useState<number | null>(null);
-  const latestOffset = useRef(0);
-  // The rows last asked for while their render may still be under way; null once drawn.
-  const wanted = useRef<RowRange | null>(null);
-  const view = viewport ?? Math.max(0, window.height - insets.top - titleBarHeight);
-  // Pictures in view are asked first; the look-ahead's wait behind them for the link.
-  const inView = rowsNearView(geometry, offset, view, 0);
-  const reach = useWatched(picturesAheadSettled) ? lookAhead : 0;
-  const shown = rowsNearView(geometry, offset, view, reach);
-  // After every commit, not on a dependency: once a render is drawn, its rows are the ones shown.
-  useEffect(() => {
-    wanted.current = null;
+  // The first screenful is known before the first render, as on the phones.
+  const [firstCards] = useState(() => {
+    const view = Math.max(0, window.height - insets.top - titleBarHeight);
+    const rows = rowsNearView(geometry, 0, view, 0);
+    return wallpaperNumbers.slice(rows.first * columns, (rows.last + 1) * columns);
   });
+  const [everyCell, setEveryCell] = useState(false);
+  const [wanted, setWanted] = useState<Wanted>(() => new Map(firstCards.map((n) => [n, 'high'])));
+  const settled = useWatched(picturesAheadSettled);
+  const scroller = useRef<ScrollViewInstance>(null);
+  const [cells] = useState(() => new Map<Element, number>());
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    latestOffset.current = y;
-    const near = rowsNearView(geometry, y, view, reach);
-    if (sameRange(near, wanted.current ?? shown)) return;
-    wanted.current = near;
-    // Mounting a row is a transition: React renders it in slices between frames, so the
-    // scroll itself never waits for it.
-    startTransition(() => setOffset(y));
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    // A covered screen lays out at height 0 on the web (display: none). That is no view: taken
-    // for one, it would drop the rows below and fetch their pictures again on the way back.
-    if (height === 0) return;
-    setViewport(height);
-    setOffset(latestOffset.current);
-  };
+  const want = useCallback((more: readonly number[], priority: PicturePriority) => {
+    // Rendered in slices between frames, as the phones mount their rows.
+    startTransition(() =>
+      setWanted((before) => {
+        const after = new Map(before);
+        for (const n of more) if (!after.has(n)) after.set(n, priority);
+        return after.size === before.size ? before : after;
+      }),
+    );
+  }, []);
 
-  const cards = [];
-  for (let row = shown.first; row <= shown.last; row += 1) {
-    for (const n of wallpaperNumbers.slice(row * columns, (row + 1) * columns)) {
-      const frame = cellFrame(geometry, n - 1);
-      cards.push(
-        <View key={n} style={[styles.cell, frame]}>
-          <WallpaperCard n={n} priority={inRange(inView, row) ? 'high' : 'low'} />
-        </View>,
-      );
+  // The other cells come once the first screen is drawn.
+  useEffect(() => startTransition(() => setEveryCell(true)), []);
+  useEffect(() => {
+    const ahead = settled && savesData();
+    if (settled && !ahead) {
+      want(wallpaperNumbers, 'low');
+      return;
     }
-  }
+    const root = scroller.current?.getScrollableNode() as Element | undefined;
+    if (!root) return;
+    const watch = new IntersectionObserver(
+      (entries) => {
+        const inView = entries.filter((entry) => entry.isIntersecting);
+        want(
+          inView.flatMap((entry) => cells.get(entry.target) ?? []),
+          ahead ? 'low' : 'high',
+        );
+      },
+      { root, rootMargin: ahead ? '100% 0px' : '0px' },
+    );
+    for (const cell of cells.keys()) watch.observe(cell);
+    return () => watch.disconnect();
+  }, [settled, everyCell, cells, want]);
 
+  useTapAhead(
+    scroller,
+    useCallback(
+      (node: Element) => {
+        const n = cells.get(node);
+        return n === undefined ? undefined : img(n);
+      },
+      [cells],
+    ),
+  );
+
+  const frames = useMemo(() => wallpaperNumbers.map((n) => cellFrame(geometry, n - 1)), [geometry]);
   return (
     <ScrollView
+      ref={scroller}
       testID="card-grid"
       style={[styles.grid, noOverscroll]}
       bounces={false}
       alwaysBounceVertical={false}
       overScrollMode="never"
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onLayout={onLayout}
     >
-      <View style={{ height: geometry.contentHeight }}>{cards}</View>
+      <View style={{ height: geometry.contentHeight }}>
+        {(everyCell ? wallpaperNumbers : firstCards).map((n) => (
+          <Cell key={n} n={n} frame={frames[n - 1]!} wanted={wanted.get(n)} cells={cells} />
+        ))}
+      </View>
     </ScrollView>
   );
 }
 
-// The web's own overscroll (rubber band, pull-to-refresh glow) is off as well.
-const noOverscroll = Platform.select<ViewStyle>({
-  web: { overscrollBehavior: 'none' } as ViewStyle,
-  default: {},
+interface CellProps {
+  readonly n: number;
+  readonly frame: CellFrame;
+  /** The priority its card was wanted at; undefined until it is wanted. */
+  readonly wanted: PicturePriority | undefined;
+  /** Where the grid finds the card of each cell the browser reports. */
+  readonly cells: Map<Element, number>;
+}
+
+// A cell renders again only when its card is wanted or the window's width changes. Until then a
+// card without a card picture keeps its place with the placeholder; one with a card picture,
+// which it would draw at once, is left out: its cell lies beyond the view.
+const Cell = memo(function Cell({ n, frame, wanted, cells }: CellProps) {
+  const register = useCallback(
+    (node: ViewInstance | null) => {
+      const cell = node as unknown as Element | null;
+      if (!cell) return;
+      cells.set(cell, n);
+      return () => void cells.delete(cell);
+    },
+    [cells, n],
+  );
+  return (
+    <View ref={register} style={[styles.cell, frame]}>
+      {(wanted !== undefined || cardPictureOf(n) === null) && (
+        <WallpaperCard n={n} priority={wanted ?? 'low'} pictureWanted={wanted !== undefined} />
+      )}
+    </View>
+  );
 });
+
+// The web's own overscroll (rubber band, pull-to-refresh glow) is off as well.
+const noOverscroll = { overscrollBehavior: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   // As tall as the cards, at most as tall as the body.

@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { elevation4Shadow, glyphs, titleBarColour, titleBarRipple, white } from '../../theme';
 import { estiloTituloAppP, tituloApp } from '../../common/constants';
-import { Glyph } from '../../pieces/glyph';
-import { pressFeedback } from '../../pieces/press-feedback';
-import { PressableButton } from '../../pieces/pressable-button';
+import { Glyph } from '../../components/glyph';
+import { pressFeedback } from '../../components/press-feedback';
+import { PressableButton } from '../../components/pressable-button';
 import { titleBarHeight } from './grid-geometry';
 
 /** The gallery's bar: the menu button, the centred title, and a decorative pictures sign. */

@@ -5,13 +5,13 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { cardColour, elevation8Shadow } from '../../theme';
 import { cardPictureOf, img, viewerRoute, type RootStackParamList } from '../../catalogue';
-import { fadeTimings } from '../../pieces/fade-timing';
+import { fadeTimings } from '../../components/fade-timing';
 import {
   FadingPicture,
   LoadingPlaceholder,
   type PicturePriority,
-} from '../../pieces/fading-picture';
-import { InstantPicture } from '../../pieces/instant-picture';
+} from '../../components/fading-picture';
+import { InstantPicture } from '../../components/instant-picture';
 import { cardMargin, cardRadius } from './grid-geometry';
 
 interface WallpaperCardProps {

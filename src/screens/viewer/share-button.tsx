@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { gradiente2 } from '../../theme';
 import { iconoBtnShare } from '../../common/constants';
-import { Glyph } from '../../pieces/glyph';
-import { pressFeedback } from '../../pieces/press-feedback';
-import { PressableButton } from '../../pieces/pressable-button';
+import { Glyph } from '../../components/glyph';
+import { pressFeedback } from '../../components/press-feedback';
+import { PressableButton } from '../../components/pressable-button';
 
 const shareFeedback = pressFeedback(gradiente2, { borderless: true, radius: 28 });
 

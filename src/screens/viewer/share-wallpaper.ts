@@ -2,7 +2,7 @@ import { img } from '../../catalogue';
 import { textoCompartirImagen } from '../../common/constants';
 import { writeLine } from '../../platform/console';
 import { describeError } from '../../common/describe-error';
-import { sayWhereShared } from '../../pieces/brief-notice';
+import { sayWhereShared } from '../../components/brief-notice';
 import { shareText } from '../../platform/share';
 
 /** The text shared for wallpaper N: the greeting, a comma, the link; no subject. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenAds } from '../../ads';
-import { FondoGrad, FondoImagen } from '../../pieces/background-layers';
+import { FondoGrad, FondoImagen } from '../../components/background-layers';
 import { SideMenu } from '../../side-menu/side-menu';
 import { CardGrid } from './card-grid';
 import { TitleBar } from './title-bar';
