@@ -6,7 +6,8 @@ const floors = [
   ['ads'],
   ['side-menu', 'completion-dialog'],
   ['save', 'components'],
-  ['platform', 'pictures', 'catalogue'],
+  ['pictures'],
+  ['platform', 'catalogue'],
   ['common'],
   ['theme'],
 ];

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -67,7 +66,11 @@ describe('FadingPicture', () => {
   });
 
   it('shows a picture fetched ahead with no fade on its very first card, and fades one that did not land', async () => {
-    jest.spyOn(Image, 'prefetch').mockImplementation(async (url) => url === link('ahead'));
+    platform.answer(
+      'picture-prefetch',
+      'prefetchPicture',
+      (url, landed) => void Promise.resolve().then(() => landed(url === link('ahead'))),
+    );
     prefetchPictures([link('ahead'), link('not-ahead')]);
     await act(async () => {});
 

@@ -4,15 +4,13 @@ import {
   picturesAheadSettled,
   prefetchPictures,
 } from './picture-memory';
-import { prefetchPicture } from './picture-prefetch';
-
-jest.mock('./picture-prefetch', () => ({ prefetchPicture: jest.fn() }));
+import { platform } from '../test/fake-platform';
 
 const landers: ((arrived: boolean) => void)[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   landers.length = 0;
-  jest.mocked(prefetchPicture).mockImplementation((_, landed) => void landers.push(landed));
+  platform.answer('picture-prefetch', 'prefetchPicture', (_, landed) => void landers.push(landed));
 });
 afterEach(() => {
   // Whatever a test left on its way is settled, so the next starts with nothing ahead.

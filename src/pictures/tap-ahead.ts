@@ -2,7 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
 import { noteArrived } from './picture-memory';
-import { prefetchPicture } from './picture-prefetch';
+import { prefetchPicture } from '../platform/picture-prefetch';
 
 /**
  * The web grid's: a tap on a card asks for its wallpaper's full picture as the finger lifts.

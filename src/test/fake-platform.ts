@@ -8,6 +8,7 @@ import type * as GallerySaver from '../platform/gallery-saver';
 import type * as Http from '../platform/http';
 import type * as Os from '../platform/os';
 import type * as Permissions from '../platform/permissions';
+import type * as PicturePrefetch from '../platform/picture-prefetch';
 import type * as Share from '../platform/share';
 import type * as UrlOpener from '../platform/url-opener';
 
@@ -20,6 +21,7 @@ export interface Services {
   http: typeof Http;
   os: typeof Os;
   permissions: typeof Permissions;
+  'picture-prefetch': typeof PicturePrefetch;
   share: typeof Share;
   'url-opener': typeof UrlOpener;
 }
@@ -80,6 +82,8 @@ const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } 
   },
   os: { systemName: () => 'android' },
   permissions: { requestPermissions: async () => undefined },
+  // A picture asked ahead lands only when the test answers it, as on a slow link.
+  'picture-prefetch': { prefetchPicture: () => undefined },
   share: { shareText: async () => 'shared' },
   'url-opener': { canOpenURL: async () => true, openURL: async () => undefined },
 };

@@ -7,10 +7,7 @@ import { outerStack } from '../../root/route-table';
 import { platform } from '../../test/fake-platform';
 import { renderApp, stackNames } from '../../test/render-app';
 import { prefetchPictures } from '../../pictures/picture-memory';
-import { prefetchPicture } from '../../pictures/picture-prefetch';
 import { cellFrame, columns, gridGeometry, lookAhead, rowsNearView } from './grid-geometry';
-
-jest.mock('../../pictures/picture-prefetch', () => ({ prefetchPicture: jest.fn() }));
 
 const NoViewer = () => <View />;
 
@@ -115,7 +112,11 @@ describe('PageCards', () => {
   });
   it('mounts the look-ahead only once the pictures fetched ahead are in, and rows in view at once', () => {
     const landers: ((arrived: boolean) => void)[] = [];
-    jest.mocked(prefetchPicture).mockImplementation((_, landed) => void landers.push(landed));
+    platform.answer(
+      'picture-prefetch',
+      'prefetchPicture',
+      (_, landed) => void landers.push(landed),
+    );
     prefetchPictures([img(1), img(2)]);
     renderGallery();
     fireEvent(screen.getByTestId('card-grid'), 'layout', {

@@ -5,3 +5,5 @@ export function prefetchPicture(link: string, landed: (arrived: boolean) => void
   // The card's own policy, so both ask the loader for the same entry.
   Image.prefetch(link, 'memory-disk').then(landed, () => landed(false));
 }
+
+({ prefetchPicture }) satisfies typeof import('./picture-prefetch');

@@ -1,13 +1,14 @@
-import { Image } from 'expo-image';
+import { Image } from '../test/stand-ins/expo-image';
 
-import { prefetchPicture as prefetchNative } from './picture-prefetch.native';
+jest.mock('expo-image', () => jest.requireActual('../test/stand-ins/expo-image'));
 
-// The web variant, which jest (resolving like a phone) would not pick by itself.
+// Both variants themselves: jest's setup puts the fake platform in their place.
+const { prefetchPicture: prefetchNative } = jest.requireActual<typeof import('./picture-prefetch')>(
+  './picture-prefetch.native.ts',
+);
 const { prefetchPicture: prefetchWeb } =
-  jest.requireActual<typeof import('./picture-prefetch.native')>('./picture-prefetch.ts');
-
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn() } }));
-const prefetch = Image.prefetch as jest.Mock;
+  jest.requireActual<typeof import('./picture-prefetch')>('./picture-prefetch.ts');
+const prefetch = Image.prefetch;
 
 // A stand-in for the page's image: what the browser would read from it, and its two events.
 class FakeImage {
