@@ -1,4 +1,4 @@
-import { button, openApp, type OpenApp } from './harness';
+import { appAddress, button, openApp, type OpenApp } from './harness';
 
 describe('app start', () => {
   let app: OpenApp;
@@ -19,6 +19,18 @@ describe('app start', () => {
     expect(await page.evaluate(() => history.length)).toBe(2);
     // No viewer lies in the page, shown or hidden.
     expect(await button(page, 'Cancel').count()).toBe(0);
+  });
+
+  it('is a page with a description, a favicon and a robots.txt', async () => {
+    const description = app.page.locator('meta[name="description"]');
+    expect(await description.getAttribute('content')).toMatch(/wallpapers/);
+    const favicon = await fetch(appAddress('/favicon.ico'));
+    expect([favicon.status, favicon.headers.get('content-type')]).toEqual([
+      200,
+      'image/vnd.microsoft.icon',
+    ]);
+    const robots = await fetch(appAddress('/robots.txt'));
+    expect([robots.status, await robots.text()]).toEqual([200, 'User-agent: *\nAllow: /\n']);
   });
 
   it('draws its texts in the shipped fonts, never a fallback', async () => {

@@ -11,6 +11,7 @@ import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { mimes } from 'mrmime';
 import sirv from 'sirv';
 
 import { closeOnSignals, isMain, readArgs } from './lib/cli.mjs';
@@ -38,6 +39,9 @@ async function refusal(root, target) {
 }
 
 const compressible = /\.(html|js|css|json|svg|ttf|otf)$/;
+
+// sirv takes its types from mrmime's table, which lacks the favicon's.
+mimes.ico ??= 'image/vnd.microsoft.icon';
 
 // The export names its bundles, pictures and fonts after their content's hash (`index-HASH.js`,
 // `NAME.HASH.webp`, `NAME.HASH@2x.png`): a file under such a name never changes, so a browser

@@ -27,6 +27,7 @@ describe('static server', () => {
       [`assets/assets/cards/card.${hash}.webp`]: 'webp',
       [`assets/icons/back.${hash}@2x.png`]: 'png',
       'robots.txt': 'User-agent: *',
+      'favicon.ico': 'ico',
       '_expo/static/css/app.css': 'body{}',
       'assets/fonts/Pacifico.ttf': 'ttf',
       'assets/pic.png': 'png',
@@ -55,6 +56,7 @@ describe('static server', () => {
     ['/assets/fonts/Pacifico.ttf', /^font\/ttf/, 'ttf'],
     ['/assets/pic.png?v=2', /^image\/png/, 'png'],
     ['/metadata.json', /^application\/json/, '{}'],
+    ['/favicon.ico', /^image\/vnd\.microsoft\.icon$/, 'ico'],
     ['/', /^text\/html/, PAGE],
     ['/wallpaper/12', /^text\/html/, PAGE],
   ])('serves %s with its content type', async (target, type, text) => {
