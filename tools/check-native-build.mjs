@@ -1,8 +1,9 @@
 // npm run test:native-build: generates the native projects in a scratch copy of the project and
 // checks what the phones get (permissions and their limits, optional hardware, ads app ids,
 // photo-library reason, the development build's network inspector, the app's own exit module
-// linked into both, no prebuild warning), and that a production config refuses the sample
-// settings. check-export-origin.mjs, run after it, checks the web exports' picture origin.
+// linked into both, Reanimated built from source on iOS, no prebuild warning), and that a
+// production config refuses the sample settings. check-export-origin.mjs, run after it, checks
+// the web exports' picture origin.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -178,7 +179,35 @@ const exitModuleLinks = [
   },
 ];
 
-async function checkExitModuleLinked(dir) {
+// Reanimated's shared-element flag is compiled in: from the app's package.json when the pod
+// builds from source (RNReanimated.podspec:19, scripts/reanimated_utils.rb:89-92), but off in
+// Expo's precompiled one (expo-modules-autolinking/external-configs/ios/react-native-reanimated/
+// spm.config.json:67), which the Podfile turns on wherever a build machine offers one. A
+// pattern in package.json's expo.autolinking.buildFromSource reaches the Podfile's autolinking
+// (expo-modules-autolinking/scripts/ios/autolinking_manager.rb:29-33) and, matched whole against
+// the pod or its package (precompiled_modules.rb:182-209), keeps the pod from source; Worklets
+// follows, as a source-built dependent holds its dependencies to source (lines 2169-2180).
+const fromSource = 'react-native-reanimated';
+
+function checkReanimatedFromSource(native, resolved) {
+  const podfile = readFileSync(join(native, 'Podfile'), 'utf8');
+  if (!podfile.includes("ENV['EXPO_USE_PRECOMPILED_MODULES'] ||= '1'")) {
+    faults.add('ios/Podfile no longer turns precompiled modules on: recheck buildFromSource');
+  }
+  // As the Podfile's autolinking reads it: the pod, or the package it comes from.
+  const patterns = resolved.configuration?.buildFromSource ?? [];
+  const kept = patterns.some((pattern) =>
+    ['RNReanimated', fromSource].some((name) => new RegExp(`^${pattern}$`).test(name)),
+  );
+  if (!kept)
+    faults.add(
+      `iOS may link a precompiled RNReanimated, its shared-element flag off: buildFromSource is ${JSON.stringify(patterns)}`,
+    );
+  const flags = readProjectJson('package.json').reanimated?.staticFeatureFlags ?? {};
+  expectEqual('Reanimated shared-element flag', flags.ENABLE_SHARED_ELEMENT_TRANSITIONS, true);
+}
+
+async function checkAutolinking(dir) {
   const moduleDir = join(realpathSync(dir), 'modules/exit-app');
   for (const { platform, file, hook, describe, expected } of exitModuleLinks) {
     const native = join(dir, platform);
@@ -199,8 +228,10 @@ async function checkExitModuleLinked(dir) {
       { cwd: native, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     const output = await mustSucceed(`${platform} autolinking`, outputOf(autolinking));
-    const linked = JSON.parse(output).modules.find((m) => m.packageName === 'exit-app');
+    const resolved = JSON.parse(output);
+    const linked = resolved.modules.find((m) => m.packageName === 'exit-app');
     expectEqual(`${platform} exit module`, linked ? describe(linked) : null, expected(moduleDir));
+    if (platform === 'ios') checkReanimatedFromSource(native, resolved);
   }
 }
 
@@ -220,7 +251,7 @@ async function checkProductionRefusesSamples(dir) {
 const dir = scratchCopy();
 try {
   await checkPrebuild(dir);
-  await checkExitModuleLinked(dir);
+  await checkAutolinking(dir);
   await checkProductionRefusesSamples(dir);
 } finally {
   rmSync(dir, { recursive: true, force: true });
