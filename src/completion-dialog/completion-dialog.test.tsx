@@ -26,7 +26,9 @@ function openSave() {
       };
     },
   };
-  act(() => alerta(task));
+  act(() => {
+    alerta(task);
+  });
   return { update: control.update, watching: () => watching };
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
 import { argb, img, textoBtnCancelar, textoBtnDescargar } from '../../common/constants';
-import { alerta, dialogsOnScreen } from '../../completion-dialog/open-dialogs';
+import { alerta, dialogHeldBy } from '../../completion-dialog/open-dialogs';
 import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture } from '../../pieces/fading-picture';
 import { useBackPress } from '../../pieces/use-back-press';
@@ -26,11 +26,11 @@ export function ViewerScreen() {
   useBackPress(useIsFocused(), () => navigation.goBack());
 
   // All in one turn: the save (left to run on its own), its dialog, and the ad. The ad waits for
-  // the dialog to be on screen: on iOS a dialog asked for while an ad is presented never appears.
+  // its own dialog to be on screen alone: on iOS a dialog asked for while an ad is presented
+  // never appears, and on Android nothing may hide the permission request.
   const onDownload = () => {
     const save = saveWallpaper(n);
-    alerta(save);
-    showDownloadInterstitial(ads, dialogsOnScreen());
+    showDownloadInterstitial(ads, dialogHeldBy(alerta(save)));
   };
 
   return (
