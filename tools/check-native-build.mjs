@@ -1,9 +1,9 @@
 // npm run test:native-build: generates the native projects in a scratch copy of the project and
 // checks what the phones get (permissions and their limits, optional hardware, ads app ids,
-// photo-library reason, the development build's network inspector, the app's own exit module
-// linked into both, Reanimated built from source on iOS, no prebuild warning), and that a
-// production config refuses the sample settings. check-export-origin.mjs, run after it, checks
-// the web exports' picture origin.
+// photo-library reason, the dialogs' orientations, the development build's network inspector,
+// the app's own exit module linked into both, Reanimated built from source on iOS, no prebuild
+// warning), and that a production config refuses the sample settings. check-export-origin.mjs,
+// run after it, checks the web exports' picture origin.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -17,6 +17,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
+import { appModule } from './lib/app-modules.mjs';
 import { faultList, projectRoot as root, readProjectJson } from './lib/check-report.mjs';
 import { outputOf, runExpo } from './lib/expo-cli.mjs';
 
@@ -40,6 +41,14 @@ const removedPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
 ];
+
+// Info.plist's names for the orientations, by React Native's (Modal's supportedOrientations).
+const plistOrientations = {
+  portrait: 'UIInterfaceOrientationPortrait',
+  'portrait-upside-down': 'UIInterfaceOrientationPortraitUpsideDown',
+  'landscape-left': 'UIInterfaceOrientationLandscapeLeft',
+  'landscape-right': 'UIInterfaceOrientationLandscapeRight',
+};
 
 const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'bench-results']);
 
@@ -72,6 +81,13 @@ function attribute(tag, name) {
 
 function plistString(plist, key) {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1] ?? null;
+}
+
+function plistStrings(plist, key) {
+  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1];
+  return array === undefined
+    ? null
+    : [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
 }
 
 async function checkPrebuild(dir) {
@@ -129,6 +145,17 @@ async function checkPrebuild(dir) {
   expectEqual('iOS ads app id', plistString(plist, 'GADApplicationIdentifier'), iosTestAppId);
   if (!plistString(plist, 'NSPhotoLibraryAddUsageDescription')?.trim()) {
     faults.add('Info.plist gives no reason for adding pictures to the photo library');
+  }
+  // The dialogs' modal names the orientations it turns to (an iPhone's modal that names none is
+  // portrait only): the app's own, so that a dialog never turns the app.
+  const { appOrientations } = appModule('src/common/app-orientations.ts');
+  const modalOrientations = appOrientations.map((name) => plistOrientations[name]).sort();
+  for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
+    expectEqual(
+      `iOS ${key} against the dialogs' modal`,
+      plistStrings(plist, key)?.sort(),
+      modalOrientations,
+    );
   }
 
   // Read by expo-dev-launcher's Gradle plugin (DevLauncherPlugin.kt:27) and, through the Podfile,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
+import { appOrientations } from '../common/app-orientations';
 import { useWatched } from '../common/watched-value';
 import { writeLine } from '../platform/console';
 import { CompletionDialog, dialogTitleId } from './completion-dialog';
@@ -60,6 +61,7 @@ function DialogsModal({ dialogs }: { readonly dialogs: readonly OpenDialog[] }) 
       animationType="none"
       onShow={onShow}
       onRequestClose={() => closeDialog(newest.key)}
+      supportedOrientations={appOrientations}
       statusBarTranslucent
       navigationBarTranslucent
       aria-labelledby={dialogTitleId(newest.key)}
