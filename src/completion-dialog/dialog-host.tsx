@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { appOrientations } from '../common/app-orientations';
 import { useWatched } from '../common/watched-value';
+import { useBackPress } from '../pieces/use-back-press';
 import { writeLine } from '../platform/console';
 import { CompletionDialog, dialogTitleId } from './completion-dialog';
 import {
@@ -33,6 +34,10 @@ export function CompletionDialogHost() {
 function DialogsModal({ dialogs }: { readonly dialogs: readonly OpenDialog[] }) {
   useEffect(() => () => setDialogsOnScreen(false), []);
   const newest = dialogs.at(-1)!;
+  const closeNewest = () => closeDialog(newest.key);
+  // Back before the dialog's window has focus reaches the app's handlers: it closes the newest
+  // dialog all the same.
+  useBackPress(true, closeNewest);
 
   // iOS refuses a modal asked for while the root already presents something, and the modal never
   // asks again (RCTModalHostViewComponentView.mm, lines 170-185): a fresh one is presented until
@@ -60,7 +65,7 @@ function DialogsModal({ dialogs }: { readonly dialogs: readonly OpenDialog[] }) 
       visible
       animationType="none"
       onShow={onShow}
-      onRequestClose={() => closeDialog(newest.key)}
+      onRequestClose={closeNewest}
       supportedOrientations={appOrientations}
       statusBarTranslucent
       navigationBarTranslucent

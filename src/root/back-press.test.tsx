@@ -1,5 +1,6 @@
-// Android's Back along the app: an open dialog's window takes it first, then the newest of what
-// the app registered (a viewer, the open side menu); what none takes leaves the app.
+// Android's Back along the app: an open dialog's window takes it first (the dialogs' own handler
+// until that window has focus), then the newest of what the app registered (a viewer, the open
+// side menu); what none takes leaves the app.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platform } from '../test/fake-platform';
@@ -71,5 +72,24 @@ describe("Android's Back", () => {
     expect(back()).toBe(true);
     await settle();
     expect(stackNames()).toEqual([galleryRoute]);
+  });
+
+  it('closes a dialog whose window has no focus yet, and pops no viewer while one is open', async () => {
+    platform.hold('http', 'getBytes');
+    await openViewer();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    // In the same frame, before the dialog's window takes Back: the app's handlers hear it.
+    expect(back()).toBe(true);
+    expect(dialogTitles()).toEqual([]);
+    expect(stackNames()).toEqual([galleryRoute, viewerRoute(7)]);
+
+    // However the handlers were registered: a viewer that comes on top under a dialog waits.
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await act(async () => outerStack.navigate(viewerRoute(8)));
+    await settle();
+    expect(back()).toBe(true);
+    await settle();
+    expect(dialogTitles()).toEqual([]);
+    expect(stackNames()).toEqual([galleryRoute, viewerRoute(7), viewerRoute(8)]);
   });
 });

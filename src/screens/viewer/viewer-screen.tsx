@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
 import { argb, img, textoBtnCancelar, textoBtnDescargar } from '../../common/constants';
-import { alerta, dialogHeldBy } from '../../completion-dialog/open-dialogs';
+import { alerta, dialogHeldBy, openDialogs } from '../../completion-dialog/open-dialogs';
+import { useWatched } from '../../common/watched-value';
 import { fadeTimings } from '../../pieces/fade-timing';
 import { FadingPicture } from '../../pieces/fading-picture';
 import { useBackPress } from '../../pieces/use-back-press';
@@ -22,8 +23,10 @@ export function ViewerScreen() {
   const navigation = useNavigation();
   const ads = useScreenAds('viewer');
   const { width, height } = useWindowDimensions();
-  // Android's Back pops the viewer on top; an open dialog's window takes it first.
-  useBackPress(useIsFocused(), () => navigation.goBack());
+  // Android's Back pops the viewer on top. It yields while a dialog is open: the dialog's window
+  // takes Back once it has focus, and the dialogs' own handler until then.
+  const dialogOpen = useWatched(openDialogs).length > 0;
+  useBackPress(useIsFocused() && !dialogOpen, () => navigation.goBack());
 
   // All in one turn: the save (left to run on its own), its dialog, and the ad. The ad waits for
   // its own dialog to be on screen alone: on iOS a dialog asked for while an ad is presented
