@@ -53,6 +53,26 @@ describe("Android's Back", () => {
     expect(back()).toBe(false);
   });
 
+  it('pops one viewer at a time when two different ones are on the stack', async () => {
+    renderApp();
+    // Two quick taps on two cards, before the first viewer covers the gallery.
+    const [third, fifth] = [3, 5].map((n) =>
+      screen.getByRole('button', { name: `Wallpaper ${n}` }),
+    );
+    fireEvent.press(third!);
+    fireEvent.press(fifth!);
+    await settle();
+    expect(stackNames()).toEqual([galleryRoute, viewerRoute(3), viewerRoute(5)]);
+
+    expect(back()).toBe(true);
+    await settle();
+    expect(stackNames()).toEqual([galleryRoute, viewerRoute(3)]);
+    expect(back()).toBe(true);
+    await settle();
+    expect(stackNames()).toEqual([galleryRoute]);
+    expect(back()).toBe(false);
+  });
+
   it('closes the newest dialog first, the one below next, and only then pops the viewer', async () => {
     platform.hold('http', 'getBytes');
     await openViewer();

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { cardColour, elevation8Shadow, img } from '../../common/constants';
-import { viewerRoute, type RootStackParamList } from '../../common/routes';
+import { opensViewer, viewerRoute, type RootStackParamList } from '../../common/routes';
 import { fadeTimings } from '../../pieces/fade-timing';
 import {
   FadingPicture,
@@ -36,8 +36,12 @@ export const WallpaperCard = memo(function WallpaperCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Wallpaper ${n}`}
-        // Every tap opens a new viewer, even while this picture is loading or has failed.
-        onPress={() => navigation.push(viewerRoute(n))}
+        // A tap opens viewer N, even while this picture is loading or has failed.
+        onPress={() => {
+          if (opensViewer(navigation.getState()?.routes.at(-1)?.name, n)) {
+            navigation.push(viewerRoute(n));
+          }
+        }}
         style={styles.clip}
       >
         {pictureWanted ? (
