@@ -171,7 +171,7 @@ describe('gallery', () => {
     expect(fetched.map((request) => request.id)).toEqual([pictureId(8)]);
   });
 
-  it('asks a data-saving browser for the pictures only as they near the view', async () => {
+  it('asks a data-saving browser for the pictures only as they come within a screen of the view', async () => {
     await pictureHost.clearRequests();
     app = await openApp({
       initScript: () =>
@@ -180,9 +180,16 @@ describe('gallery', () => {
     await button(app.page, 'Wallpaper 15').waitFor();
     await app.page.waitForLoadState('networkidle');
     await app.page.waitForTimeout(500);
+    // The grid's view is 684 high, rows 194.9 apart: card 13 lies just below it, card 25 more
+    // than two views down.
     const early = await fetchedIds();
-    expect(early.has(pictureId(1))).toBe(true);
-    expect(early.has(pictureId(31))).toBe(false);
+    expect([1, 12, 13, 25, 31].map((n) => early.has(pictureId(n)))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
 
     await scrollGridTo(app, 10_000);
     await app.page.waitForFunction(
