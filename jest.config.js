@@ -8,6 +8,12 @@ const nodeOnly = [
 
 /** Unit and screen tests, and the node-only tests; `npx jest` runs both. */
 module.exports = {
+  // No handle stays open at the end: a worker whose heap has grown large takes over 500 ms to
+  // tear down once its loop is empty (about 0.5 s at 900 MB, measured), longer than jest-worker
+  // waits before it kills it and prints "A worker process has failed to exit gracefully"
+  // (jest-runner/node_modules/jest-worker/build/index.js:560-563). Recycled past 400 MB between
+  // files, none ends that large; 500 MB was not enough on a cold cache.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',

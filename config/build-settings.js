@@ -1,5 +1,7 @@
 // What app.config.ts makes of the settings when a build reads its config. Plain CommonJS: the
 // config loader compiles app.config.ts alone and requires what it imports as it is.
+const ipaddr = require('ipaddr.js');
+
 const samples = require('./sample-settings.json');
 
 // Every public test id of the ads service belongs to this publisher.
@@ -37,24 +39,55 @@ function buildNumberOf(version) {
   return major * 10_000 + minor * 100 + patch;
 }
 
+// The ranges of ipaddr.js (lib/ipaddr.js, SpecialRanges, lines 185-221 and 563-613) that only
+// this machine or its own network can reach.
+const localRanges = new Set([
+  'unspecified',
+  'loopback',
+  'linkLocal',
+  'private',
+  'carrierGradeNat',
+  'uniqueLocal',
+  'deprecatedSiteLocal',
+]);
+
 /**
- * True for this machine and the local network: a phone elsewhere cannot reach such a host.
+ * Whether an address is reachable only from here; an IPv6 form that carries an IPv4 address
+ * (mapped, translated, NAT64's well-known prefix, 6to4) is judged by that IPv4 address.
+ * @param {ipaddr.IPv4 | ipaddr.IPv6} address @returns {boolean}
+ */
+function isLocalAddress(address) {
+  if (address.kind() === 'ipv6') {
+    const bytes = address.toByteArray();
+    const range = address.range();
+    const wellKnownNat64 = range === 'rfc6052' && bytes[4] === 0 && bytes[5] === 0;
+    if (range === 'rfc6145' || wellKnownNat64) {
+      return isLocalAddress(ipaddr.fromByteArray(bytes.slice(12)));
+    }
+    if (range === '6to4') return isLocalAddress(ipaddr.fromByteArray(bytes.slice(2, 6)));
+    // NAT64's local-use prefix (RFC 8215) translates for this network only.
+    if (range === 'rfc6052') return true;
+  }
+  return localRanges.has(address.range());
+}
+
+/**
+ * True for this machine and the local network: a phone elsewhere cannot reach such a host. Names
+ * count when only a local resolver answers them: localhost, .local, .home.arpa, .internal, and a
+ * name with no dot.
  * @param {string} origin @returns {boolean}
  */
 function isLocalHost(origin) {
-  const host = new URL(origin).hostname.replace(/^\[|\]$/g, '').toLowerCase();
-  if (host === 'localhost' || host.endsWith('.localhost') || host.endsWith('.local')) return true;
-  if (host === '::1' || host === '::' || /^(f[cd]|fe[89ab])[0-9a-f]*:/.test(host)) return true;
-  const ipv4 = /^(\d+)\.(\d+)\.\d+\.\d+$/.exec(host);
-  if (!ipv4) return false;
-  const [a, b] = [Number(ipv4[1]), Number(ipv4[2])];
+  const host = new URL(origin).hostname
+    .replace(/^\[|\]$/g, '')
+    .replace(/\.$/, '')
+    .toLowerCase();
+  // The URL parser has already written every IPv4 form (127.1, 0x7f.1, 2130706433) out in full.
+  if (ipaddr.isValid(host)) return isLocalAddress(ipaddr.process(host));
   return (
-    a === 0 ||
-    a === 10 ||
-    a === 127 ||
-    (a === 169 && b === 254) ||
-    (a === 172 && b >= 16 && b <= 31) ||
-    (a === 192 && b === 168)
+    host === 'localhost' ||
+    /\.(localhost|local|home\.arpa|internal)$/.test(host) ||
+    !host.includes('.')
   );
 }
 

@@ -50,16 +50,46 @@ describe('store build numbers', () => {
 
 describe('a production build’s settings', () => {
   it.each([
+    // names only a local resolver answers
     ['http://localhost:4100', true],
+    ['http://localhost.:4100', true],
+    ['http://box.localhost', true],
+    ['http://phone-host.local', true],
+    ['http://nas.home.arpa', true],
+    ['http://pictures.internal', true],
+    ['http://nas:4100', true],
+    // IPv4, in any form the URL parser writes out
     ['http://127.0.0.1:4100', true],
+    ['http://127.1', true],
+    ['http://0x7f.1', true],
+    ['http://3232235796', true],
     ['http://192.168.1.20:4100', true],
     ['http://10.0.0.7', true],
     ['http://172.20.1.1', true],
-    ['http://[::1]:4100', true],
-    ['http://phone-host.local', true],
-    ['https://drive.google.com', false],
+    ['http://169.254.10.1', true],
+    ['http://100.64.0.9', true],
+    ['http://0.0.0.0', true],
     ['http://172.32.0.1', false],
+    ['http://8.8.8.8', false],
+    // IPv6, and IPv4 carried in IPv6
+    ['http://[::1]:4100', true],
+    ['http://[::]', true],
+    ['http://[fe80::1]', true],
+    ['http://[fd12:3456::1]', true],
+    ['http://[fec0::1]', true],
+    ['http://[::ffff:192.168.1.20]', true],
+    ['http://[::ffff:7f00:1]:4100', true],
+    ['http://[::ffff:0:192.168.1.20]', true],
+    ['http://[64:ff9b::10.0.0.7]', true],
+    ['http://[64:ff9b:1::1]', true],
+    ['http://[2002:c0a8:114::1]', true],
+    ['http://[::ffff:8.8.8.8]', false],
+    ['http://[64:ff9b::8.8.8.8]', false],
+    ['http://[2606:4700::1111]', false],
+    // public names
+    ['https://drive.google.com', false],
     ['https://fd.example', false],
+    ['https://local.example.com', false],
   ])('%s is a local host: %p', (origin, local) => expect(isLocalHost(origin)).toBe(local));
 
   it('passes real values', () => {

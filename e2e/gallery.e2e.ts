@@ -204,7 +204,7 @@ describe('gallery', () => {
     expect(await fetchedList()).toEqual([pictureId(8), pictureId(8)]);
   });
 
-  it('asks a data-saving browser for the card pictures only as they near the view', async () => {
+  it('asks a data-saving browser for the card pictures only as they come within a screen of the view', async () => {
     app = await openApp({
       initScript: () =>
         Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
@@ -212,8 +212,10 @@ describe('gallery', () => {
     await button(app.page, 'Wallpaper 15').waitFor();
     await app.page.waitForLoadState('networkidle');
     await app.page.waitForTimeout(500);
-    expect(await askedCardPicture(app, 1)).toBe(true);
-    expect(await askedCardPicture(app, 31)).toBe(false);
+    // The grid's view is 684 high, rows 194.9 apart: card 13 lies just below it, card 25 more
+    // than two views down.
+    const early = await Promise.all([1, 12, 13, 25, 31].map((n) => askedCardPicture(app, n)));
+    expect(early).toEqual([true, true, true, false, false]);
 
     await scrollGridTo(app, 10_000);
     await button(app.page, 'Wallpaper 31').waitFor();

@@ -1,8 +1,9 @@
 // npm run test:native-build: generates the native projects in a scratch copy of the project and
 // checks what the phones get (permissions and their limits, optional hardware, ads app ids,
-// photo-library reason, the development build's network inspector, the app's own exit module
-// linked into both, no prebuild warning), and that a production config refuses the sample
-// settings. check-export-origin.mjs, run after it, checks the web exports' picture origin.
+// photo-library reason, the dialogs' orientations, the development build's network inspector,
+// the app's own exit module linked into both, Reanimated built from source on iOS, no prebuild
+// warning), and that a production config refuses the sample settings. check-export-origin.mjs,
+// run after it, checks the web exports' picture origin.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -16,6 +17,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
+import { appModule } from './lib/app-modules.mjs';
 import { faultList, projectRoot as root, readProjectJson } from './lib/check-report.mjs';
 import { outputOf, runExpo } from './lib/expo-cli.mjs';
 
@@ -39,6 +41,14 @@ const removedPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
 ];
+
+// Info.plist's names for the orientations, by React Native's (Modal's supportedOrientations).
+const plistOrientations = {
+  portrait: 'UIInterfaceOrientationPortrait',
+  'portrait-upside-down': 'UIInterfaceOrientationPortraitUpsideDown',
+  'landscape-left': 'UIInterfaceOrientationLandscapeLeft',
+  'landscape-right': 'UIInterfaceOrientationLandscapeRight',
+};
 
 const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'bench-results']);
 
@@ -71,6 +81,13 @@ function attribute(tag, name) {
 
 function plistString(plist, key) {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1] ?? null;
+}
+
+function plistStrings(plist, key) {
+  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1];
+  return array === undefined
+    ? null
+    : [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
 }
 
 async function checkPrebuild(dir) {
@@ -129,6 +146,17 @@ async function checkPrebuild(dir) {
   if (!plistString(plist, 'NSPhotoLibraryAddUsageDescription')?.trim()) {
     faults.add('Info.plist gives no reason for adding pictures to the photo library');
   }
+  // The dialogs' modal names the orientations it turns to (an iPhone's modal that names none is
+  // portrait only): the app's own, so that a dialog never turns the app.
+  const { appOrientations } = appModule('src/common/app-orientations.ts');
+  const modalOrientations = appOrientations.map((name) => plistOrientations[name]).sort();
+  for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
+    expectEqual(
+      `iOS ${key} against the dialogs' modal`,
+      plistStrings(plist, key)?.sort(),
+      modalOrientations,
+    );
+  }
 
   // Read by expo-dev-launcher's Gradle plugin (DevLauncherPlugin.kt:27) and, through the Podfile,
   // by its podspec: off on Android, where the inspector holds a picture's body back from the app;
@@ -178,7 +206,35 @@ const exitModuleLinks = [
   },
 ];
 
-async function checkExitModuleLinked(dir) {
+// Reanimated's shared-element flag is compiled in: from the app's package.json when the pod
+// builds from source (RNReanimated.podspec:19, scripts/reanimated_utils.rb:89-92), but off in
+// Expo's precompiled one (expo-modules-autolinking/external-configs/ios/react-native-reanimated/
+// spm.config.json:67), which the Podfile turns on wherever a build machine offers one. A
+// pattern in package.json's expo.autolinking.buildFromSource reaches the Podfile's autolinking
+// (expo-modules-autolinking/scripts/ios/autolinking_manager.rb:29-33) and, matched whole against
+// the pod or its package (precompiled_modules.rb:182-209), keeps the pod from source; Worklets
+// follows, as a source-built dependent holds its dependencies to source (lines 2169-2180).
+const fromSource = 'react-native-reanimated';
+
+function checkReanimatedFromSource(native, resolved) {
+  const podfile = readFileSync(join(native, 'Podfile'), 'utf8');
+  if (!podfile.includes("ENV['EXPO_USE_PRECOMPILED_MODULES'] ||= '1'")) {
+    faults.add('ios/Podfile no longer turns precompiled modules on: recheck buildFromSource');
+  }
+  // As the Podfile's autolinking reads it: the pod, or the package it comes from.
+  const patterns = resolved.configuration?.buildFromSource ?? [];
+  const kept = patterns.some((pattern) =>
+    ['RNReanimated', fromSource].some((name) => new RegExp(`^${pattern}$`).test(name)),
+  );
+  if (!kept)
+    faults.add(
+      `iOS may link a precompiled RNReanimated, its shared-element flag off: buildFromSource is ${JSON.stringify(patterns)}`,
+    );
+  const flags = readProjectJson('package.json').reanimated?.staticFeatureFlags ?? {};
+  expectEqual('Reanimated shared-element flag', flags.ENABLE_SHARED_ELEMENT_TRANSITIONS, true);
+}
+
+async function checkAutolinking(dir) {
   const moduleDir = join(realpathSync(dir), 'modules/exit-app');
   for (const { platform, file, hook, describe, expected } of exitModuleLinks) {
     const native = join(dir, platform);
@@ -199,8 +255,10 @@ async function checkExitModuleLinked(dir) {
       { cwd: native, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     const output = await mustSucceed(`${platform} autolinking`, outputOf(autolinking));
-    const linked = JSON.parse(output).modules.find((m) => m.packageName === 'exit-app');
+    const resolved = JSON.parse(output);
+    const linked = resolved.modules.find((m) => m.packageName === 'exit-app');
     expectEqual(`${platform} exit module`, linked ? describe(linked) : null, expected(moduleDir));
+    if (platform === 'ios') checkReanimatedFromSource(native, resolved);
   }
 }
 
@@ -220,7 +278,7 @@ async function checkProductionRefusesSamples(dir) {
 const dir = scratchCopy();
 try {
   await checkPrebuild(dir);
-  await checkExitModuleLinked(dir);
+  await checkAutolinking(dir);
   await checkProductionRefusesSamples(dir);
 } finally {
   rmSync(dir, { recursive: true, force: true });

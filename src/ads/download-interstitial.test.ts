@@ -1,3 +1,4 @@
+import { watchedValue } from '../common/watched-value';
 import { platform } from '../test/fake-platform';
 import { ScreenAds, showDownloadInterstitial } from './screen-ads';
 
@@ -81,26 +82,43 @@ describe('Download interstitial', () => {
     viewer.dispose();
   });
 
-  it('holds a ready ad until its dialog is on screen, and drops it when that takes over 1 s', async () => {
+  it('holds a ready ad until nothing holds it back, and drops it when that takes over 1 s', async () => {
     const viewer = openViewer();
     await wait(0);
-    let onScreen!: () => void;
-    showDownloadInterstitial(viewer, new Promise((resolve) => (onScreen = resolve)));
+    const held = watchedValue<string | null>('its dialog was not on screen');
+    showDownloadInterstitial(viewer, held);
     await wait(999);
     expect(shown()).toEqual([]);
-    onScreen();
+    held.set(null);
     await wait(0);
     const [ahead] = interstitials();
     expect(shown()).toEqual([ahead]);
     await close(ahead!);
     const [, next] = interstitials();
 
-    showDownloadInterstitial(viewer, new Promise(() => undefined));
+    showDownloadInterstitial(viewer, watchedValue('the permission request was not answered'));
     await wait(1000);
     expect(shown()).toEqual([ahead]);
     expect(platform.consoleLines().at(-1)).toBe(
-      `Interstitial ${next} dropped: its dialog was not on screen 1 s after the press`,
+      `Interstitial ${next} dropped: the permission request was not answered 1 s after the press`,
     );
+    viewer.dispose();
+  });
+
+  it('shows only at a moment nothing holds it: not when it loads after its dialog has gone', async () => {
+    const load = platform.hold('ads', 'loadInterstitial');
+    const viewer = openViewer();
+    const held = watchedValue<string | null>(null);
+    showDownloadInterstitial(viewer, held);
+    held.set('its dialog was closed');
+    load.resolveNext(true);
+    await wait(1000);
+    const [ad] = interstitials();
+    expect(shown()).toEqual([]);
+    expect(platform.consoleLines()).toEqual([
+      `Interstitial ${ad} dropped: its dialog was closed 1 s after the press`,
+    ]);
+    expect(ids('dispose')).toEqual([ad]);
     viewer.dispose();
   });
 
@@ -147,7 +165,7 @@ describe('Download interstitial', () => {
     viewer.dispose();
   });
 
-  it('gives back the slot when a show is accepted but never opens', async () => {
+  it('gives back the slot when a show is accepted but never opens, and lets it go at 30 s', async () => {
     const viewer = openViewer();
     await wait(0);
     showDownloadInterstitial(viewer);
@@ -158,6 +176,15 @@ describe('Download interstitial', () => {
     await wait(0);
     expect(shown()).toEqual([silent, next]);
     await close(next!);
+    expect(ids('dispose')).not.toContain(silent);
+
+    await wait(30_000 - 8000 - 1);
+    expect(ids('dispose')).not.toContain(silent);
+    await wait(1);
+    expect(ids('dispose')).toContain(silent);
+    expect(platform.consoleLines().at(-1)).toBe(
+      `Interstitial ${silent} released: it had not opened 30 s after its show`,
+    );
     viewer.dispose();
   });
 

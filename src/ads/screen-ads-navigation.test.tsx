@@ -149,5 +149,11 @@ describe('the banner under the completion dialogs', () => {
     expect(drawnBanners()).toEqual([fresh]);
     expect(heldBanners()).toEqual([fresh]);
     expect(platform.consoleLines().filter((line) => line.includes('dropped'))).toEqual([]);
+
+    // The ad closes, so that none of its limits outlives the test.
+    const listener = platform.calls('ads', 'loadInterstitial')[0]!.args[3] as (
+      name: string,
+    ) => void;
+    act(() => listener('closed'));
   });
 });

@@ -3,6 +3,7 @@ export { img, isWallpaperNumber, wallpaperCount, wallpaperId, wallpaperNumbers }
 export { cardPictureOf, type CardPicture } from './card-picture';
 export {
   galleryRoute,
+  opensViewer,
   routeNames,
   viewerRoute,
   type RootStackParamList,

@@ -9,6 +9,15 @@ export function viewerRoute(n: number): ViewerRouteName {
   return `pageImg${n}`;
 }
 
+/**
+ * Whether a tap on card N pushes viewer N, given the name on top of the route stack: not while
+ * viewer N is on top already, shown or still on its way (a push is in the stack's state at once:
+ * useSyncState.tsx:26-34 in the navigation core), so two quick taps open one viewer.
+ */
+export function opensViewer(topRouteName: string | undefined, n: number): boolean {
+  return topRouteName !== viewerRoute(n);
+}
+
 /** The whole route table's names: the gallery, then one viewer per wallpaper. */
 export const routeNames: readonly string[] = [galleryRoute, ...wallpaperNumbers.map(viewerRoute)];
 

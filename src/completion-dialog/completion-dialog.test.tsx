@@ -26,7 +26,9 @@ function openSave() {
       };
     },
   };
-  act(() => alerta(task));
+  act(() => {
+    alerta(task);
+  });
   return { update: control.update, watching: () => watching };
 }
 
@@ -77,6 +79,18 @@ describe('the completion dialog', () => {
     expect(second.watching()).toBe(0);
     act(() => second.update({ phase: 'saved' }));
     expect(dialogs()).toEqual([]);
+  });
+
+  it('turns with the app: its modal allows every orientation the app does', () => {
+    render(<CompletionDialogHost />);
+    openSave();
+    // An iPhone's modal that names none is portrait only, and turns the app to portrait.
+    expect(screen.UNSAFE_getByType('Modal' as never).props.supportedOrientations).toEqual([
+      'portrait',
+      'portrait-upside-down',
+      'landscape-left',
+      'landscape-right',
+    ]);
   });
 
   it('fades in over 150 ms above a 0x8A000000 barrier, in a box rounded at 20', () => {

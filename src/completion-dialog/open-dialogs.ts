@@ -21,24 +21,37 @@ export function setDialogsOnScreen(shown: boolean): void {
 }
 
 /**
- * Settles once the open dialogs are on screen (at once if they are). On iOS nothing else may be
- * presented before them: UIKit refuses a second presentation from the same controller.
+ * What keeps dialog `key` from standing alone on screen, in words, or null once it does: it is
+ * open, its modal has shown, and its save no longer waits on the system's permission request,
+ * whose own dialog is up over the app meanwhile. Anything presented over the app before then
+ * covers the wrong thing: on iOS the modal is refused and never tries again
+ * (RCTModalHostViewComponentView.mm, lines 170-185), on Android the question is hidden.
  */
-export function dialogsOnScreen(): Promise<void> {
-  return new Promise((resolve) => {
-    if (onScreen.current()) return resolve();
-    const stop = onScreen.subscribe(() => {
-      if (!onScreen.current()) return;
-      stop();
-      resolve();
-    });
-  });
+export function dialogHeldBy(key: number): Watched<string | null> {
+  const current = () => {
+    const dialog = open.current().find((each) => each.key === key);
+    if (!dialog) return 'its dialog was closed';
+    if (!onScreen.current()) return 'its dialog was not on screen';
+    if (dialog.task.current().phase === 'asking') return 'the permission request was not answered';
+    return null;
+  };
+  const task = open.current().find((each) => each.key === key)?.task;
+  return {
+    current,
+    subscribe(listener) {
+      const stops = [open, onScreen, ...(task ? [task] : [])].map((each) =>
+        each.subscribe(listener),
+      );
+      return () => stops.forEach((stop) => stop());
+    },
+  };
 }
 
-/** Opens a new completion dialog bound to this save, above everything, and returns at once. */
-export function alerta(task: SaveTask): void {
+/** Opens a new completion dialog bound to this save, above everything; answers its key at once. */
+export function alerta(task: SaveTask): number {
   lastKey += 1;
   open.set([...open.current(), { key: lastKey, task }]);
+  return lastKey;
 }
 
 /** Closes one dialog; its save goes on. */

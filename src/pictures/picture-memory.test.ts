@@ -1,9 +1,4 @@
-import {
-  aheadWaitLimitMs,
-  hasArrived,
-  picturesAheadSettled,
-  prefetchPictures,
-} from './picture-memory';
+import { hasArrived, picturesAheadSettled, prefetchPictures } from './picture-memory';
 import { platform } from '../test/fake-platform';
 
 const landers: ((arrived: boolean) => void)[] = [];
@@ -19,6 +14,8 @@ afterEach(() => {
 });
 
 const settled = () => picturesAheadSettled.current();
+// The written limit, from the fetch: past a phone's first screenful, and no later.
+const limitMs = 8000;
 
 /** Every value the wait was told of, in order. */
 function told(): boolean[] {
@@ -49,14 +46,14 @@ describe('pictures fetched ahead', () => {
     prefetchPictures(['https://p.test/uc?id=c']);
     expect(settled()).toBe(false);
     landers[2]?.(true);
-    jest.advanceTimersByTime(aheadWaitLimitMs);
+    jest.advanceTimersByTime(limitMs);
     expect(seen).toEqual([true, false, true]);
   });
 
   it('settle at the limit when a picture never answers, counted from the fetch', () => {
     prefetchPictures(['https://p.test/uc?id=d', 'https://p.test/uc?id=stalled']);
     landers[0]?.(true);
-    jest.advanceTimersByTime(aheadWaitLimitMs - 1);
+    jest.advanceTimersByTime(limitMs - 1);
     expect(settled()).toBe(false);
     const seen = told();
     jest.advanceTimersByTime(1);
@@ -69,11 +66,11 @@ describe('pictures fetched ahead', () => {
 
     // An earlier round's limit never settles a later round.
     prefetchPictures(['https://p.test/uc?id=e']);
-    jest.advanceTimersByTime(aheadWaitLimitMs - 1);
+    jest.advanceTimersByTime(limitMs - 1);
     prefetchPictures(['https://p.test/uc?id=f']);
     jest.advanceTimersByTime(1);
     expect(settled()).toBe(false);
-    jest.advanceTimersByTime(aheadWaitLimitMs);
+    jest.advanceTimersByTime(limitMs);
     expect(settled()).toBe(true);
   });
 });

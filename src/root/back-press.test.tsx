@@ -1,5 +1,6 @@
-// Android's Back along the app: an open dialog's window takes it first, then the newest of what
-// the app registered (a viewer, the open side menu); what none takes leaves the app.
+// Android's Back along the app: an open dialog's window takes it first (the dialogs' own handler
+// until that window has focus), then the newest of what the app registered (a viewer, the open
+// side menu); what none takes leaves the app.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { galleryRoute, viewerRoute } from '../catalogue';
@@ -52,6 +53,26 @@ describe("Android's Back", () => {
     expect(back()).toBe(false);
   });
 
+  it('pops one viewer at a time when two different ones are on the stack', async () => {
+    renderApp();
+    // Two quick taps on two cards, before the first viewer covers the gallery.
+    const [third, fifth] = [3, 5].map((n) =>
+      screen.getByRole('button', { name: `Wallpaper ${n}` }),
+    );
+    fireEvent.press(third!);
+    fireEvent.press(fifth!);
+    await settle();
+    expect(stackNames()).toEqual([galleryRoute, viewerRoute(3), viewerRoute(5)]);
+
+    expect(back()).toBe(true);
+    await settle();
+    expect(stackNames()).toEqual([galleryRoute, viewerRoute(3)]);
+    expect(back()).toBe(true);
+    await settle();
+    expect(stackNames()).toEqual([galleryRoute]);
+    expect(back()).toBe(false);
+  });
+
   it('closes the newest dialog first, the one below next, and only then pops the viewer', async () => {
     platform.hold('http', 'getBytes');
     await openViewer();
@@ -71,5 +92,24 @@ describe("Android's Back", () => {
     expect(back()).toBe(true);
     await settle();
     expect(stackNames()).toEqual([galleryRoute]);
+  });
+
+  it('closes a dialog whose window has no focus yet, and pops no viewer while one is open', async () => {
+    platform.hold('http', 'getBytes');
+    await openViewer();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    // In the same frame, before the dialog's window takes Back: the app's handlers hear it.
+    expect(back()).toBe(true);
+    expect(dialogTitles()).toEqual([]);
+    expect(stackNames()).toEqual([galleryRoute, viewerRoute(7)]);
+
+    // However the handlers were registered: a viewer that comes on top under a dialog waits.
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await act(async () => outerStack.navigate(viewerRoute(8)));
+    await settle();
+    expect(back()).toBe(true);
+    await settle();
+    expect(dialogTitles()).toEqual([]);
+    expect(stackNames()).toEqual([galleryRoute, viewerRoute(7), viewerRoute(8)]);
   });
 });

@@ -4,7 +4,13 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { cardColour, elevation8Shadow } from '../../theme';
-import { cardPictureOf, img, viewerRoute, type RootStackParamList } from '../../catalogue';
+import {
+  cardPictureOf,
+  img,
+  opensViewer,
+  viewerRoute,
+  type RootStackParamList,
+} from '../../catalogue';
 import { fadeTimings } from '../../components/fade-timing';
 import {
   FadingPicture,
@@ -44,8 +50,12 @@ export const WallpaperCard = memo(function WallpaperCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Wallpaper ${n}`}
-        // Every tap opens a new viewer, even while this picture is loading or has failed.
-        onPress={() => navigation.push(viewerRoute(n))}
+        // A tap opens viewer N, even while this picture is loading or has failed.
+        onPress={() => {
+          if (opensViewer(navigation.getState()?.routes.at(-1)?.name, n)) {
+            navigation.push(viewerRoute(n));
+          }
+        }}
         style={styles.clip}
       >
         {card ? (

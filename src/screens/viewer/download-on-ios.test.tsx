@@ -1,14 +1,14 @@
 // Download on iOS, where a controller presents one controller at a time: the dialog and the
-// interstitial both reach the screen, whenever the ad is ready.
+// interstitial both reach the screen, whenever the ad is ready, and no dialog stays invisible.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { viewerRoute } from '../../catalogue';
 import { outerStack } from '../../root/route-table';
-import type { AdEventListener } from '../../platform/ads';
 import { platform } from '../../test/fake-platform';
 import { renderApp } from '../../test/render-app';
-import { type Controller, uikit } from '../../test/stand-ins/uikit';
+import { uikit } from '../../test/stand-ins/uikit';
+import { presentInterstitialsOnUIKit } from '../../test/uikit-interstitials';
 
 const Gallery = () => <Text>the gallery</Text>;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -23,25 +23,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** A viewer whose interstitials present as the ads library does, from the topmost controller. */
+/** A viewer on iOS whose interstitials present as the ads library does. */
 async function openViewer() {
-  const shown = new Map<number, Controller | null>();
-  platform.answer('ads', 'show', async (adId) => {
-    const load = platform.calls('ads', 'loadInterstitial').find((call) => call.args[0] === adId);
-    if (!load) return; // the banner, which presents nothing
-    shown.set(adId, uikit.present(uikit.topmost(), 'interstitial'));
-    (load.args[3] as AdEventListener)('opened');
-  });
+  platform.answer('os', 'systemName', () => 'ios');
+  const ads = presentInterstitialsOnUIKit();
   renderApp({ gallery: Gallery });
   await act(async () => outerStack.navigate(viewerRoute(7)));
   await wait(0);
-  const closeAd = () => {
-    const [adId, controller] = [...shown][0]!;
-    if (controller) uikit.dismiss(controller);
-    const load = platform.calls('ads', 'loadInterstitial').find((call) => call.args[0] === adId);
-    act(() => (load!.args[3] as AdEventListener)('closed'));
-  };
-  return { closeAd };
+  return { closeAd: () => act(() => ads.close()) };
 }
 
 describe('Download on iOS', () => {
@@ -76,4 +65,55 @@ describe('Download on iOS', () => {
       expect(platform.calls('ads', 'loadBanner')).toHaveLength(banners + 1);
     },
   );
+
+  it('drops an ad whose dialog closed before it loaded, so the next press’s dialog is presented', async () => {
+    const load = platform.hold('ads', 'loadInterstitial');
+    await openViewer();
+    press('Download');
+    await wait(0);
+    press('Ok');
+    press('Download');
+    // The first press's ad loads in the frame before the second dialog's modal is presented.
+    load.resolveNext(true);
+    await wait(1000);
+    expect(uikit.onScreen()).toEqual(['root', 'modal']);
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+    expect(platform.calls('ads', 'show')).toHaveLength(1); // the banner's, before the press
+    expect(adLines()).toEqual([
+      'Interstitial not asked for: another one is on its way or on screen',
+      expect.stringMatching(
+        /^Interstitial \d+ dropped: its dialog was closed 1 s after the press$/,
+      ),
+    ]);
+  });
+
+  it('presents a refused dialog again within about 1 s, until it is on screen', async () => {
+    await openViewer();
+    // Something presented from the root by other means: UIKit refuses the dialog's modal.
+    const other = uikit.present(uikit.root, 'other')!;
+    press('Download');
+    await wait(0);
+    expect(uikit.onScreen()).toEqual(['root', 'other']);
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+
+    // Still refused while the other one stays: the ad waiting for it is dropped meanwhile.
+    await wait(1000);
+    expect(uikit.onScreen()).toEqual(['root', 'other']);
+    uikit.dismiss(other);
+    await wait(1000);
+    expect(uikit.onScreen()).toEqual(['root', 'modal']);
+    expect(platform.consoleLines()).toEqual(
+      expect.arrayContaining([
+        'The completion dialog did not come on screen: presenting it again',
+        expect.stringMatching(/dropped: its dialog was not on screen 1 s after the press$/),
+      ]),
+    );
+
+    // It closes as any other, and the viewer's banner comes back.
+    const banners = platform.calls('ads', 'loadBanner').length;
+    press('Ok');
+    await wait(0);
+    expect(uikit.onScreen()).toEqual(['root']);
+    expect(platform.calls('ads', 'loadBanner')).toHaveLength(banners + 1);
+  });
 });

@@ -8,11 +8,14 @@ import { outerStack } from '../../root/route-table';
 import { fakeJpegBytes, platform } from '../../test/fake-platform';
 import { statusFailure } from '../../platform/http-failure';
 import { renderApp } from '../../test/render-app';
+import { uikit } from '../../test/stand-ins/uikit';
+import { presentInterstitialsOnUIKit } from '../../test/uikit-interstitials';
 
 const Gallery = () => <Text>the gallery</Text>;
 
 // Lets every answer in flight arrive and every fade run out.
 const flush = () => act(async () => jest.advanceTimersByTime(500));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,10 +31,17 @@ const dialogTitles = () =>
   screen.queryAllByTestId('completion-dialog').map((box) => box.props['aria-label'] as string);
 const saveLines = () =>
   platform.consoleLines().filter((line) => !/^(Banner|Interstitial)/.test(line));
+const interstitialsShown = () => {
+  const interstitials = platform.calls('ads', 'loadInterstitial').map((call) => call.args[0]);
+  return platform
+    .calls('ads', 'show')
+    .map((call) => call.args[0])
+    .filter((adId) => interstitials.includes(adId));
+};
 const systemCalls = () =>
   platform
     .calls()
-    .filter((call) => !['console', 'os', 'ads'].includes(call.service))
+    .filter((call) => !['console', 'os', 'ads', 'back'].includes(call.service))
     .map((call) => `${call.service}.${call.operation}`);
 
 describe('ViewerScreen', () => {
@@ -101,7 +111,7 @@ describe('ViewerScreen', () => {
     });
   });
 
-  it('on Download shows the interstitial loaded ahead, starts the save and opens its dialog, before any answer', async () => {
+  it('on Download starts the save and opens its dialog before any answer; the ad waits for the permission answer', async () => {
     const permissions = platform.hold('permissions', 'requestPermissions');
     await openViewer(7);
     const before = platform.calls().length;
@@ -109,7 +119,7 @@ describe('ViewerScreen', () => {
     press('Download');
     const pressed = platform.calls().slice(before);
     const [banner] = platform.calls('ads', 'loadBanner');
-    expect(pressed.filter((call) => call.service !== 'os' && call.service !== 'console')).toEqual([
+    expect(pressed.filter((call) => ['permissions', 'ads'].includes(call.service))).toEqual([
       {
         service: 'permissions',
         operation: 'requestPermissions',
@@ -121,17 +131,17 @@ describe('ViewerScreen', () => {
     expect(dialogTitles()).toEqual(['Saving…']);
     expect(platform.calls('http')).toEqual([]);
 
-    // The interstitial was loaded when the viewer opened; the permission answer, whatever it
-    // is, lets the GET go.
-    await flush();
+    // The interstitial was loaded when the viewer opened, but nothing covers the system's
+    // permission request; its answer, whatever it is, lets the ad show and the GET go.
+    await wait(900);
     const [interstitial] = platform.calls('ads', 'loadInterstitial');
     expect(interstitial!.args).toEqual(
       expect.arrayContaining([settings.androidAds.interstitialUnitId]),
     );
-    expect(platform.calls('ads', 'show').map((call) => call.args[0])).toContain(
-      interstitial!.args[0],
-    );
+    expect(interstitialsShown()).toEqual([]);
     permissions.resolveNext({ storage: 'denied', camera: 'denied', location: 'denied' });
+    await wait(0);
+    expect(interstitialsShown()).toEqual([interstitial!.args[0]]);
     await flush();
     expect(systemCalls().slice(-3)).toEqual([
       'permissions.requestPermissions',
@@ -139,6 +149,48 @@ describe('ViewerScreen', () => {
       'gallery-saver.savePicture',
     ]);
     expect(platform.calls('permissions')).toHaveLength(1);
+    expect(dialogTitles()).toEqual(['Completed']);
+  });
+
+  it('drops the ad when the permission request is still unanswered 1 s after the press; the save goes on', async () => {
+    const permissions = platform.hold('permissions', 'requestPermissions');
+    await openViewer(7);
+    press('Download');
+    await wait(1000);
+    const [interstitial] = platform.calls('ads', 'loadInterstitial');
+    expect(platform.consoleLines()).toContain(
+      `Interstitial ${interstitial!.args[0]} dropped: the permission request was not answered 1 s after the press`,
+    );
+    permissions.resolveNext({ storage: 'granted', camera: 'granted', location: 'granted' });
+    await flush();
+    expect(interstitialsShown()).toEqual([]);
+    expect(dialogTitles()).toEqual(['Completed']);
+  });
+
+  it('shows an ad only over its own dialog, and presents a dialog again that UIKit refused', async () => {
+    const load = platform.hold('ads', 'loadInterstitial');
+    presentInterstitialsOnUIKit();
+    await openViewer(7);
+    press('Download');
+    await wait(0);
+    press('Ok');
+    press('Download');
+    // The first press's ad loads in the frame before the second press's dialog is presented.
+    load.resolveNext(true);
+    await flush();
+    await flush();
+    expect(interstitialsShown()).toEqual([]);
+    expect(uikit.onScreen()).toEqual(['root', 'modal']);
+    press('Ok');
+
+    // Refused while something else is presented from the root: presented again once it can be.
+    const other = uikit.present(uikit.root, 'other')!;
+    press('Download');
+    await flush();
+    uikit.dismiss(other);
+    await flush();
+    await flush();
+    expect(uikit.onScreen()).toEqual(['root', 'modal']);
     expect(dialogTitles()).toEqual(['Completed']);
   });
 

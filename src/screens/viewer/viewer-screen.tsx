@@ -5,7 +5,8 @@ import { black, cancelPillColour, downloadPillColour } from '../../theme';
 import { cardPictureOf, img } from '../../catalogue';
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
 import { textoBtnCancelar, textoBtnDescargar } from '../../common/constants';
-import { alerta, dialogsOnScreen } from '../../completion-dialog/open-dialogs';
+import { useWatched } from '../../common/watched-value';
+import { alerta, dialogHeldBy, openDialogs } from '../../completion-dialog/open-dialogs';
 import { fadeTimings } from '../../components/fade-timing';
 import { FadingPicture } from '../../components/fading-picture';
 import { useBackPress } from '../../components/use-back-press';
@@ -19,15 +20,17 @@ export function ViewerScreen({ n }: { readonly n: number }) {
   const navigation = useNavigation();
   const ads = useScreenAds('viewer');
   const { width, height } = useWindowDimensions();
-  // Android's Back pops the viewer on top; an open dialog's window takes it first.
-  useBackPress(useIsFocused(), () => navigation.goBack());
+  // Android's Back pops the viewer on top. It yields while a dialog is open: the dialog's window
+  // takes Back once it has focus, and the dialogs' own handler until then.
+  const dialogOpen = useWatched(openDialogs).length > 0;
+  useBackPress(useIsFocused() && !dialogOpen, () => navigation.goBack());
 
   // All in one turn: the save (left to run on its own), its dialog, and the ad. The ad waits for
-  // the dialog to be on screen: on iOS a dialog asked for while an ad is presented never appears.
+  // its own dialog to be on screen alone: on iOS a dialog asked for while an ad is presented
+  // never appears, and on Android nothing may hide the permission request.
   const onDownload = () => {
     const save = saveWallpaper(n);
-    alerta(save);
-    showDownloadInterstitial(ads, dialogsOnScreen());
+    showDownloadInterstitial(ads, dialogHeldBy(alerta(save)));
   };
 
   return (

@@ -1,0 +1,59 @@
+// The loading placeholders of the gallery: each one in view goes once its picture is drawn,
+// for the pictures fetched at start (shown at once) as for those faded in later.
+import { button, openApp, type OpenApp } from './harness';
+
+// The cards in the grid's view now: how many, how many have their picture decoded, and how many
+// still hold a placeholder.
+function cardsInView() {
+  const grid = document.querySelector('[data-testid="card-grid"]') as HTMLElement;
+  const view = grid.getBoundingClientRect();
+  const cards = [...grid.querySelectorAll('[role="button"][aria-label^="Wallpaper "]')].filter(
+    (card) => {
+      const box = card.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    },
+  );
+  const drawn = (card: Element) => {
+    const picture = card.querySelector('img[src*="/uc?id="]') as HTMLImageElement | null;
+    return picture !== null && picture.complete && picture.naturalWidth > 0;
+  };
+  return {
+    cards: cards.length,
+    drawn: cards.filter(drawn).length,
+    placeholders: cards.filter((card) => card.querySelector('[data-testid="picture-placeholder"]'))
+      .length,
+  };
+}
+
+/** Waits until every picture in view is drawn; then every placeholder in view has gone. */
+async function placeholdersGoOnceDrawn(app: OpenApp) {
+  const deadline = Date.now() + 20_000;
+  let seen = await app.page.evaluate(cardsInView);
+  while (seen.cards === 0 || seen.drawn < seen.cards) {
+    if (Date.now() > deadline) throw new Error(`Not drawn in view: ${JSON.stringify(seen)}`);
+    await app.page.waitForTimeout(100);
+    seen = await app.page.evaluate(cardsInView);
+  }
+  // The longest fade is 350 ms: a placeholder still there well after it stays for good.
+  await app.page.waitForTimeout(1000);
+  expect(await app.page.evaluate(cardsInView)).toEqual({ ...seen, placeholders: 0 });
+}
+
+describe('loading placeholders', () => {
+  let app: OpenApp;
+
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('go from every card in view once its picture is drawn, at start and after a scroll', async () => {
+    app = await openApp();
+    await button(app.page, 'Wallpaper 1').waitFor();
+    await placeholdersGoOnceDrawn(app);
+
+    await app.page.evaluate(() => {
+      (document.querySelector('[data-testid="card-grid"]') as HTMLElement).scrollTop = 10_000;
+    });
+    await placeholdersGoOnceDrawn(app);
+  });
+});
