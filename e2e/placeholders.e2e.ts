@@ -1,9 +1,10 @@
 // The loading placeholders of the gallery: each one in view goes once its picture is drawn,
-// for the pictures fetched at start (shown at once) as for those faded in later.
+// for the pictures fetched at start (shown at once) as for those faded in later. On the build in
+// which some wallpapers have no card picture, so their cards load their links over placeholders.
 import { button, openApp, type OpenApp } from './harness';
 
-// The cards in the grid's view now: how many, how many have their picture decoded, and how many
-// still hold a placeholder.
+// The cards in the grid's view now: how many, how many have their picture (the link's or the card
+// picture) decoded, and how many still hold a placeholder.
 function cardsInView() {
   const grid = document.querySelector('[data-testid="card-grid"]') as HTMLElement;
   const view = grid.getBoundingClientRect();
@@ -14,7 +15,9 @@ function cardsInView() {
     },
   );
   const drawn = (card: Element) => {
-    const picture = card.querySelector('img[src*="/uc?id="]') as HTMLImageElement | null;
+    const picture = card.querySelector(
+      'img[src*="/uc?id="], img[src*="/cards/"]',
+    ) as HTMLImageElement | null;
     return picture !== null && picture.complete && picture.naturalWidth > 0;
   };
   return {
@@ -47,7 +50,7 @@ describe('loading placeholders', () => {
   });
 
   it('go from every card in view once its picture is drawn, at start and after a scroll', async () => {
-    app = await openApp();
+    app = await openApp({ build: 'fallback' });
     await button(app.page, 'Wallpaper 1').waitFor();
     await placeholdersGoOnceDrawn(app);
 
