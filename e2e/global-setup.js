@@ -2,7 +2,7 @@ const { join } = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const { findChromium, quietFlags } = require('./chromium');
+const { findChromium, quietFlags } = require('../tools/lib/chromium');
 const { exportFallbackBuild, withoutCardPictures } = require('./fallback-build');
 
 const root = join(__dirname, '..');

@@ -2,7 +2,7 @@
 import { chromium } from 'playwright-core';
 import { createRequire } from 'node:module';
 
-const { findChromium, quietFlags } = createRequire(import.meta.url)('../../e2e/chromium.js');
+const { findChromium, quietFlags } = createRequire(import.meta.url)('../lib/chromium.js');
 
 export async function launchBrowser() {
   return chromium.launch({

@@ -18,7 +18,7 @@ import { exportWeb } from '../lib/export-web.mjs';
 import { startPictureHost } from '../picture-host.mjs';
 import { startStaticServer } from '../static-server.mjs';
 
-const { findChromium, quietFlags } = createRequire(import.meta.url)('../../e2e/chromium.js');
+const { findChromium, quietFlags } = createRequire(import.meta.url)('../lib/chromium.js');
 
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
 const metrics = {

@@ -27,7 +27,7 @@ export const uikit = {
 
   /**
    * The topmost presented controller, which the ads library presents its full-screen ads from
-   * (RNGoogleMobileAdsCommon.mm line 218: RCTPresentedViewController, RCTUtils.mm 664-677).
+   * (RNGoogleMobileAdsCommon.mm line 218: RCTPresentedViewController, RCTUtils.mm 705-718).
    */
   topmost: () => chain().at(-1)!,
 
@@ -56,8 +56,8 @@ export const uikit = {
 
 /**
  * RCTModalHostViewComponentView.mm: the modal presents from the root controller once its view is
- * in the window (lines 167-181), onShow in the completion; it marks itself presented first and
- * never tries again (173). Its views are drawn whether or not UIKit took it.
+ * in the window (lines 170-185), onShow in the completion; it marks itself presented first and
+ * never tries again (177). Its views are drawn whether or not UIKit took it.
  */
 export function StandInModal(props: ModalProps) {
   const { visible = true, onShow } = props;

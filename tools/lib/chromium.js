@@ -1,3 +1,5 @@
+// The one way the browser tests, the benchmark and Lighthouse find the machine's Chromium, and the
+// flags they start it with.
 const { accessSync, constants } = require('node:fs');
 const { delimiter, join } = require('node:path');
 
