@@ -1,4 +1,5 @@
 import * as ads from '../platform/ads';
+import type { AdEventListener } from '../platform/ads';
 import type { AnyAd } from './ad-builders';
 import { defaultPlacement, send } from './ad-requests';
 
@@ -14,13 +15,13 @@ export const adLabel = (ad: AnyAd) =>
  */
 export class AdLife {
   phase: AdPhase = 'built';
-  private readonly watchers = new Set<(eventName: string) => void>();
+  private readonly watchers = new Set<AdEventListener>();
   private loading: Promise<boolean> | null = null;
 
   constructor(readonly ad: AnyAd) {}
 
   /** Hears every event of this ad after its own listener has printed it. */
-  watch(watcher: (eventName: string) => void): void {
+  watch(watcher: AdEventListener): void {
     this.watchers.add(watcher);
   }
 
@@ -34,7 +35,7 @@ export class AdLife {
     if (this.phase !== 'built') return false;
     this.phase = 'loading';
     const { ad } = this;
-    const listener = (eventName: string) => {
+    const listener: AdEventListener = (eventName) => {
       ad.listener(eventName);
       if (this.phase !== 'released') this.watchers.forEach((watcher) => watcher(eventName));
     };

@@ -18,8 +18,15 @@ export interface AdPlacement {
   readonly horizontalCenterOffset: number;
 }
 
-/** Receives every event that the ads service reports for one ad, by name. */
-export type AdEventListener = (eventName: string) => void;
+/**
+ * The events the ads service reports for an ad, under the library's own names; with no service
+ * (the web, Expo Go) every request ends in `failedToLoad`.
+ */
+export type AdEventName =
+  'loaded' | 'error' | 'opened' | 'clicked' | 'closed' | 'paid' | 'impression' | 'failedToLoad';
+
+/** Receives every event that the ads service reports for one ad. */
+export type AdEventListener = (eventName: AdEventName) => void;
 
 export interface AdOperations {
   /** Sets the service up for every later request; the app id itself is part of the native build. */

@@ -3,7 +3,13 @@ import type { ReactElement } from 'react';
 import type { AdOperations } from './ad-operations';
 import { adsOff } from './ads-off';
 
-export type { AdEventListener, AdPlacement, AdSize, AdTargeting } from './ad-operations';
+export type {
+  AdEventListener,
+  AdEventName,
+  AdPlacement,
+  AdSize,
+  AdTargeting,
+} from './ad-operations';
 
 const web = adsOff('Ads are off: there is no ads service on the web');
 
