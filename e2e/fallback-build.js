@@ -3,21 +3,13 @@
 // links, and the page head asks for those links. Made in a scratch copy of the project, whose
 // card-picture table lacks those wallpapers' entries, with a bundler cache of its own so it can
 // run beside the main export.
-const {
-  cpSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} = require('node:fs');
-const { tmpdir } = require('node:os');
-const { join, relative } = require('node:path');
+const { mkdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { scratchCopy } = require('../tools/lib/scratch-copy');
 
 const root = join(__dirname, '..');
 const table = 'src/catalogue/card-pictures.ts';
-const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'bench-results']);
 
 /** The wallpapers without a card picture in that export. */
 const withoutCardPictures = [2, 5, 20, 31];
@@ -36,16 +28,8 @@ function withoutEntries(text, ids) {
  * @returns {Promise<void>}
  */
 async function exportFallbackBuild(outputDir, pictureOrigin) {
-  const copy = mkdtempSync(join(tmpdir(), 'voru-fallback-'));
+  const copy = scratchCopy('voru-fallback-');
   try {
-    cpSync(root, copy, {
-      recursive: true,
-      filter: (source) => {
-        const [top] = relative(root, source).split(/[\\/]/);
-        return !skipped.has(top) && !top.startsWith('dist') && !source.includes('.samples');
-      },
-    });
-    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
     const settings = JSON.parse(readFileSync(join(root, 'src/common/settings.json'), 'utf8'));
     const ids = withoutCardPictures.map((n) => settings.pictureIds[n - 1]);
     writeFileSync(join(copy, table), withoutEntries(readFileSync(join(copy, table), 'utf8'), ids));

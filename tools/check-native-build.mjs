@@ -5,65 +5,17 @@
 // warning), and that a production config refuses the sample settings. check-export-origin.mjs,
 // run after it, checks the web exports' picture origin.
 import { spawn } from 'node:child_process';
-import {
-  cpSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  realpathSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { readFileSync, realpathSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
-import { appModule } from './lib/app-modules.mjs';
-import { faultList, projectRoot as root, readProjectJson } from './lib/check-report.mjs';
+import { faultList, readProjectJson } from './lib/check-report.mjs';
 import { outputOf, runExpo } from './lib/expo-cli.mjs';
+import { checkAndroidManifest } from './native-build/android-manifest.mjs';
+import { checkInfoPlist } from './native-build/ios-info-plist.mjs';
 
+const { scratchCopy } = createRequire(import.meta.url)('./lib/scratch-copy.js');
 const settings = readProjectJson('src/common/settings.json');
-// The ads service's public test app id for iOS, written out: iOS only ever gets test ads.
-const iosTestAppId = 'ca-app-pub-3940256099942544~1458002511';
-
-// The manifest asks for what the save flow requests and what the pictures and ads need, and
-// strikes what libraries or the template declare that the app never uses.
-const keptPermissions = [
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.CAMERA',
-  'android.permission.INTERNET',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
-const removedPermissions = [
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.VIBRATE',
-];
-
-// Info.plist's names for the orientations, by React Native's (Modal's supportedOrientations).
-const plistOrientations = {
-  portrait: 'UIInterfaceOrientationPortrait',
-  'portrait-upside-down': 'UIInterfaceOrientationPortraitUpsideDown',
-  'landscape-left': 'UIInterfaceOrientationLandscapeLeft',
-  'landscape-right': 'UIInterfaceOrientationLandscapeRight',
-};
-
-const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'bench-results']);
-
-function scratchCopy() {
-  const dir = mkdtempSync(join(tmpdir(), 'voru-native-'));
-  cpSync(root, dir, {
-    recursive: true,
-    filter: (source) => {
-      const [top] = relative(root, source).split(/[\\/]/);
-      return !skipped.has(top) && !top.startsWith('dist') && !source.includes('.samples');
-    },
-  });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  return dir;
-}
 
 /** Throws with everything the command printed unless it ended well. */
 async function mustSucceed(what, running) {
@@ -75,21 +27,6 @@ async function mustSucceed(what, running) {
 const faults = faultList();
 const { expectEqual } = faults;
 
-function attribute(tag, name) {
-  return new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1] ?? null;
-}
-
-function plistString(plist, key) {
-  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1] ?? null;
-}
-
-function plistStrings(plist, key) {
-  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1];
-  return array === undefined
-    ? null
-    : [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
-}
-
 async function checkPrebuild(dir) {
   const output = await mustSucceed(
     'expo prebuild',
@@ -100,63 +37,8 @@ async function checkPrebuild(dir) {
     .filter((line) => /warn|»|⚠|instead of recommended/i.test(line));
   expectEqual('prebuild warnings', warnings, []);
 
-  const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
-    name: attribute(tag, 'android:name'),
-    removed: attribute(tag, 'tools:node') === 'remove',
-    maxSdkVersion: attribute(tag, 'android:maxSdkVersion'),
-    replace: attribute(tag, 'tools:replace'),
-  }));
-  const names = (removed) =>
-    permissions
-      .filter((p) => p.removed === removed)
-      .map((p) => p.name)
-      .sort();
-  expectEqual('Android permissions', names(false), keptPermissions);
-  expectEqual('Android permissions struck out', names(true), removedPermissions);
-  // Up to Android 10 only; the libraries' manifests say 32, so the app's value must replace theirs.
-  const storage = permissions.find((p) => p.name === 'android.permission.WRITE_EXTERNAL_STORAGE');
-  expectEqual(
-    'WRITE_EXTERNAL_STORAGE limits',
-    storage && { maxSdkVersion: storage.maxSdkVersion, replace: storage.replace },
-    { maxSdkVersion: '29', replace: 'android:maxSdkVersion' },
-  );
-  const features = [...manifest.matchAll(/<uses-feature\b[^>]*>/g)].map(([tag]) => ({
-    name: attribute(tag, 'android:name'),
-    required: attribute(tag, 'android:required'),
-  }));
-  // CAMERA alone would make the store hide the app from devices without a camera.
-  expectEqual('Android features', features, [
-    { name: 'android.hardware.camera', required: 'false' },
-    { name: 'android.hardware.camera.autofocus', required: 'false' },
-  ]);
-  const adsAppIds = [
-    ...manifest.matchAll(
-      /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="([^"]*)"/g,
-    ),
-  ].map((match) => match[1]);
-  expectEqual('Android ads app id', adsAppIds, [settings.androidAds.appId]);
-
-  const [app] = readdirSync(join(dir, 'ios')).filter((name) => name.endsWith('.xcodeproj'));
-  const plist = readFileSync(
-    join(dir, 'ios', app.replace(/\.xcodeproj$/, ''), 'Info.plist'),
-    'utf8',
-  );
-  expectEqual('iOS ads app id', plistString(plist, 'GADApplicationIdentifier'), iosTestAppId);
-  if (!plistString(plist, 'NSPhotoLibraryAddUsageDescription')?.trim()) {
-    faults.add('Info.plist gives no reason for adding pictures to the photo library');
-  }
-  // The dialogs' modal names the orientations it turns to (an iPhone's modal that names none is
-  // portrait only): the app's own, so that a dialog never turns the app.
-  const { appOrientations } = appModule('src/common/app-orientations.ts');
-  const modalOrientations = appOrientations.map((name) => plistOrientations[name]).sort();
-  for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
-    expectEqual(
-      `iOS ${key} against the dialogs' modal`,
-      plistStrings(plist, key)?.sort(),
-      modalOrientations,
-    );
-  }
+  await checkAndroidManifest(dir, faults, settings);
+  checkInfoPlist(dir, faults);
 
   // Read by expo-dev-launcher's Gradle plugin (DevLauncherPlugin.kt:27) and, through the Podfile,
   // by its podspec: off on Android, where the inspector holds a picture's body back from the app;
@@ -275,7 +157,7 @@ async function checkProductionRefusesSamples(dir) {
   }
 }
 
-const dir = scratchCopy();
+const dir = scratchCopy('voru-native-');
 try {
   await checkPrebuild(dir);
   await checkAutolinking(dir);
