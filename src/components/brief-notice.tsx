@@ -38,7 +38,8 @@ export function BriefNoticeHost() {
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
+  // Low on the screen, below the viewer's buttons.
+  band: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   notice: {
     color: white,
     backgroundColor: noticeColour,
