@@ -11,13 +11,15 @@ interface InstantPictureProps {
   readonly flightTag: string;
   /** The box; the picture covers it. */
   readonly style?: StyleProp<ViewStyle>;
+  /** Told when the picture could not be drawn after all (a web host that lost the file). */
+  readonly onError?: () => void;
 }
 
 /**
  * A picture shipped with the app: it is there already, so it is drawn at once, with no
  * placeholder and no fade.
  */
-export function InstantPicture({ source, flightTag, style }: InstantPictureProps) {
+export function InstantPicture({ source, flightTag, style, onError }: InstantPictureProps) {
   return (
     <FlightView sharedTransitionTag={flightTag} style={[styles.box, style]}>
       <PictureImage
@@ -27,6 +29,7 @@ export function InstantPicture({ source, flightTag, style }: InstantPictureProps
         contentFit="cover"
         style={styles.fill}
         {...decorative}
+        onError={onError}
       />
     </FlightView>
   );

@@ -60,6 +60,18 @@ describe('WallpaperCard picture', () => {
     expect(asksForLink()).toBe(false);
   });
 
+  it('falls back to the link over the placeholder when its card picture cannot be drawn, and says so', () => {
+    giveCardPictures([wallpaperId(3)]);
+    renderApp({ gallery: Gallery });
+    const [shipped] = drawn(9001).filter((node) => typeof node.props.onError === 'function');
+    act(() => shipped!.props.onError({ error: 'gone' }));
+    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    expect(asksForLink()).toBe(true);
+    expect(platform.consoleLines()).toEqual([
+      'Card picture of wallpaper 3 could not be drawn; loading its link instead',
+    ]);
+  });
+
   it.each([
     ['it has none', []],
     ['its card picture was made from another id', [wallpaperId(4)]],

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { cardColour, elevation8Shadow } from '../../theme';
@@ -18,6 +18,7 @@ import {
   type PicturePriority,
 } from '../../components/fading-picture';
 import { InstantPicture } from '../../components/instant-picture';
+import { writeLine } from '../../platform/console';
 import { cardMargin, cardRadius } from './grid-geometry';
 
 interface WallpaperCardProps {
@@ -35,8 +36,8 @@ interface WallpaperCardProps {
 }
 
 /**
- * Card N of the grid: wallpaper N's card picture, shipped with the app; where it has none, its
- * link's picture over the placeholder. A completed tap opens viewer N.
+ * Card N of the grid: wallpaper N's card picture, shipped with the app; where it has none (or it
+ * cannot be drawn), its link's picture over the placeholder. A completed tap opens viewer N.
  */
 export const WallpaperCard = memo(function WallpaperCard({
   n,
@@ -44,7 +45,13 @@ export const WallpaperCard = memo(function WallpaperCard({
   pictureWanted = true,
 }: WallpaperCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const card = cardPictureOf(n);
+  // A card picture that cannot be drawn leaves the card to its link, as one without would.
+  const [cardFailed, setCardFailed] = useState(false);
+  const card = cardFailed ? null : cardPictureOf(n);
+  const onCardError = () => {
+    writeLine(`Card picture of wallpaper ${n} could not be drawn; loading its link instead`);
+    setCardFailed(true);
+  };
   return (
     <View style={styles.card}>
       <Pressable
@@ -59,7 +66,12 @@ export const WallpaperCard = memo(function WallpaperCard({
         style={styles.clip}
       >
         {card ? (
-          <InstantPicture source={card.source} flightTag={img(n)} style={styles.fill} />
+          <InstantPicture
+            source={card.source}
+            flightTag={img(n)}
+            style={styles.fill}
+            onError={onCardError}
+          />
         ) : pictureWanted ? (
           <FadingPicture
             link={img(n)}
