@@ -60,11 +60,11 @@ describe('WallpaperCard picture', () => {
     expect(asksForLink()).toBe(false);
   });
 
-  it('falls back to the link over the placeholder when its card picture cannot be drawn, and says so', () => {
+  it('falls back to the link over the placeholder when its card picture cannot be drawn, and says so', async () => {
     giveCardPictures([wallpaperId(3)]);
     renderApp({ gallery: Gallery });
     const [shipped] = drawn(9001).filter((node) => typeof node.props.onError === 'function');
-    act(() => shipped!.props.onError({ error: 'gone' }));
+    await act(async () => shipped!.props.onError({ error: 'gone' }));
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
     expect(asksForLink()).toBe(true);
     expect(platform.consoleLines()).toEqual([
