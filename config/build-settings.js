@@ -126,14 +126,19 @@ function sampleSettingsLeft(settings, origin) {
  * @param {ReleaseSettings} settings @param {string} origin
  */
 function refuseSampleSettings(settings, origin) {
-  const left = sampleSettingsLeft(settings, origin);
-  if (left.length === 0) return;
-  throw new Error(
-    [
-      'A production build needs the real values in src/common/settings.json; still samples:',
-      ...left.map((item) => `  - ${item}`),
-    ].join('\n'),
+  stopReleaseFor(
+    'A production build needs the real values in src/common/settings.json; still samples:',
+    sampleSettingsLeft(settings, origin),
   );
+}
+
+/**
+ * Stops a release build with this heading and one line per item, when there is any.
+ * @param {string} heading @param {readonly string[]} items
+ */
+function stopReleaseFor(heading, items) {
+  if (items.length === 0) return;
+  throw new Error([heading, ...items.map((item) => `  - ${item}`)].join('\n'));
 }
 
 module.exports = {
@@ -142,4 +147,5 @@ module.exports = {
   pictureOrigin,
   refuseSampleSettings,
   sampleSettingsLeft,
+  stopReleaseFor,
 };

@@ -1,6 +1,8 @@
 // Build time, for app.config.ts: a release ships one card picture per wallpaper, each made from
 // that wallpaper's own id. A card without one loads its full picture over the network.
 
+const { stopReleaseFor } = require('./build-settings');
+
 /**
  * What is out of step between the card pictures' manifest and the catalogue's ids.
  * @param {{ cards?: Record<string, unknown> }} manifest @param {readonly string[]} ids
@@ -22,13 +24,9 @@ function cardPicturesOutOfStep(manifest, ids) {
 
 /** Stops a release whose card pictures do not match its catalogue, naming the fix. */
 function refuseStaleCardPictures(manifest, ids) {
-  const problems = cardPicturesOutOfStep(manifest, ids);
-  if (problems.length === 0) return;
-  throw new Error(
-    [
-      'The card pictures do not match the catalogue in src/common/settings.json: run `npm run make-cards`.',
-      ...problems.map((problem) => `  - ${problem}`),
-    ].join('\n'),
+  stopReleaseFor(
+    'The card pictures do not match the catalogue in src/common/settings.json: run `npm run make-cards`.',
+    cardPicturesOutOfStep(manifest, ids),
   );
 }
 

@@ -7,6 +7,7 @@ import { watchedValue } from '../common/watched-value';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
+import { ShippedImage } from './instant-picture';
 import { PictureImage, type PictureImageProps } from './picture-image';
 import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 
@@ -94,13 +95,7 @@ function Picture(props: FadingPictureProps) {
           {underlay === undefined ? (
             <LoadingPlaceholder style={styles.fill} />
           ) : (
-            <PictureImage
-              source={underlay}
-              cachePolicy="memory-disk"
-              contentFit="cover"
-              style={styles.fill}
-              {...decorative}
-            />
+            <ShippedImage source={underlay} />
           )}
         </Layer>
       )}

@@ -16,21 +16,30 @@ interface InstantPictureProps {
 }
 
 /**
+ * A picture shipped with the app, covering its parent: kept decoded in memory, so each screen
+ * that draws it again (the viewer a card flies to) draws it at once too.
+ */
+export function ShippedImage({ source, onError }: Pick<InstantPictureProps, 'source' | 'onError'>) {
+  return (
+    <PictureImage
+      source={source}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      style={styles.fill}
+      {...decorative}
+      onError={onError}
+    />
+  );
+}
+
+/**
  * A picture shipped with the app: it is there already, so it is drawn at once, with no
  * placeholder and no fade.
  */
 export function InstantPicture({ source, flightTag, style, onError }: InstantPictureProps) {
   return (
     <FlightView sharedTransitionTag={flightTag} style={[styles.box, style]}>
-      <PictureImage
-        source={source}
-        // Kept decoded in memory, so the viewer it flies to draws it at once too.
-        cachePolicy="memory-disk"
-        contentFit="cover"
-        style={styles.fill}
-        {...decorative}
-        onError={onError}
-      />
+      <ShippedImage source={source} onError={onError} />
     </FlightView>
   );
 }
