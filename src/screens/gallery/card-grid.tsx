@@ -41,7 +41,7 @@ const savesData = () =>
  * no layout and meets no picture arriving: a picture that lands during a scroll costs the
  * browser frames even on a plain page. A browser that asks to save data gets the cards only as
  * they come within a screen of the view. A tap asks for the wallpaper's full picture at once,
- * ahead of the viewer it opens. The phones keep their windowed grid (card-grid.tsx).
+ * ahead of the viewer it opens. The phones keep their windowed grid (card-grid.native.tsx).
  */
 export function CardGrid() {
   const window = useWindowDimensions();
