@@ -1,5 +1,12 @@
-// 'stalled': the body stopped coming for too long; 'network': no answer at all.
-export type HttpFailureReason = 'status' | 'network' | 'incomplete' | 'stalled';
+// 'network': no connection; 'unanswered': connected, but no answer in time; 'stalled': the body
+// stopped coming for too long; 'redirects': a chain longer than the client follows.
+export type HttpFailureReason =
+  | 'status'
+  | 'network'
+  | 'unanswered'
+  | 'incomplete'
+  | 'stalled'
+  | 'redirects';
 
 /** Why a GET produced no usable body. For 'status' the message is the server's status. */
 export class HttpFailure extends Error {

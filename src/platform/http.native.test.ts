@@ -90,10 +90,10 @@ describe('getBytes (phones)', () => {
       'stalled',
     ],
     [
-      'a request that gets no answer within 30 s as no connection',
+      'a request that gets no answer within 30 s as unanswered',
       () => undefined,
       30_000,
-      'network',
+      'unanswered',
     ],
   ])('ends %s, and aborts its request', async (_case, play, limit, reason) => {
     const result = settled(getBytes('https://pictures.test/uc'));

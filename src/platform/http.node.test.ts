@@ -208,7 +208,7 @@ describe('getBytes (web) against a scripted fetch', () => {
     expect(seen.closed).toBe(true);
   });
 
-  it('gives up with no connection when no answer comes within 30 s', async () => {
+  it('gives up, as a server that did not answer, when no answer comes within 30 s', async () => {
     jest.useFakeTimers();
     let signal: AbortSignal | undefined;
     globalThis.fetch = jest.fn(
@@ -223,7 +223,7 @@ describe('getBytes (web) against a scripted fetch', () => {
     await jest.advanceTimersByTimeAsync(30_000 - 100);
     expect(signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(200);
-    expect(await result).toMatchObject({ reason: 'network' });
+    expect(await result).toMatchObject({ reason: 'unanswered' });
     expect(signal?.aborted).toBe(true);
   });
 });

@@ -29,9 +29,7 @@ export async function getBytes(url: string, onProgress?: ProgressListener): Prom
     try {
       response = await fetch(url, { signal: controller.signal });
     } catch (error) {
-      throw failureOr(
-        new HttpFailure('network', `No connection to the picture host (${describeError(error)})`),
-      );
+      throw failureOr(connectionFailure(error));
     }
     watch.arrived();
     if (!isSuccessStatus(response.status)) {
@@ -56,6 +54,19 @@ export async function getBytes(url: string, onProgress?: ProgressListener): Prom
   } finally {
     watch.stop();
   }
+}
+
+// Node's fetch (undici, lib/web/fetch/index.js) names a chain past its limit of 20 in the
+// failure's cause; a browser's says only "Failed to fetch", like any network failure.
+const redirectLimitPassed = (error: unknown) =>
+  error instanceof Error &&
+  error.cause instanceof Error &&
+  error.cause.message === 'redirect count exceeded';
+
+function connectionFailure(error: unknown): HttpFailure {
+  return redirectLimitPassed(error)
+    ? new HttpFailure('redirects', 'Too many redirects')
+    : new HttpFailure('network', `No connection to the picture host (${describeError(error)})`);
 }
 
 async function readBody(

@@ -32,7 +32,7 @@ export function watchTransfer(onExpire: (failure: HttpFailure) => void): Transfe
     else timer = setTimeout(checkIdle, idleLimitMs - quiet);
   };
   let timer = setTimeout(
-    () => expire(new HttpFailure('network', `No answer within ${answerLimitMs / 1000} s`)),
+    () => expire(new HttpFailure('unanswered', `No answer within ${answerLimitMs / 1000} s`)),
     answerLimitMs,
   );
   return {

@@ -15,16 +15,22 @@ const ftyp = (...brands: string[]) =>
 
 describe('pictureKind', () => {
   it.each([
-    ['JPEG', bytes([0xff, 0xd8, 0xff, 0xe0, 0, 16]), 'jpg', 'image/jpeg'],
-    ['PNG', bytes([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a, 0, 0]), 'png', 'image/png'],
-    ['GIF89a', bytes('GIF89a', [1, 0]), 'gif', 'image/gif'],
-    ['GIF87a', bytes('GIF87a'), 'gif', 'image/gif'],
-    ['WebP', bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 '), 'webp', 'image/webp'],
-    ['HEIC', ftyp('heic', 'mif1'), 'heic', 'image/heic'],
-    ['HEIC named in the compatible brands', ftyp('mif1', 'miaf', 'heic'), 'heic', 'image/heic'],
-    ['plain HEIF', ftyp('mif1', 'miaf'), 'heif', 'image/heif'],
-  ])('tells %s by its first bytes', (_name, body, extension, mimeType) => {
-    expect(pictureKind(body)).toEqual({ extension, mimeType });
+    ['JPEG', bytes([0xff, 0xd8, 0xff, 0xe0, 0, 16]), 'jpeg', 'jpg', 'image/jpeg'],
+    ['PNG', bytes([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a, 0, 0]), 'png', 'png', 'image/png'],
+    ['GIF89a', bytes('GIF89a', [1, 0]), 'gif', 'gif', 'image/gif'],
+    ['GIF87a', bytes('GIF87a'), 'gif', 'gif', 'image/gif'],
+    ['WebP', bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 '), 'webp', 'webp', 'image/webp'],
+    ['HEIC', ftyp('heic', 'mif1'), 'heif', 'heic', 'image/heic'],
+    [
+      'HEIC named in the compatible brands',
+      ftyp('mif1', 'miaf', 'heic'),
+      'heif',
+      'heic',
+      'image/heic',
+    ],
+    ['plain HEIF', ftyp('mif1', 'miaf'), 'heif', 'heif', 'image/heif'],
+  ])('tells %s by its first bytes', (_name, body, format, extension, mimeType) => {
+    expect(pictureKind(body)).toEqual({ format, extension, mimeType });
   });
 
   it.each([

@@ -1,14 +1,16 @@
 export interface PictureKind {
+  /** The structure its bytes follow: HEIC is one kind of HEIF file. */
+  readonly format: 'jpeg' | 'png' | 'gif' | 'webp' | 'heif';
   readonly extension: string;
   readonly mimeType: string;
 }
 
-const jpeg: PictureKind = { extension: 'jpg', mimeType: 'image/jpeg' };
-const png: PictureKind = { extension: 'png', mimeType: 'image/png' };
-const gif: PictureKind = { extension: 'gif', mimeType: 'image/gif' };
-const webp: PictureKind = { extension: 'webp', mimeType: 'image/webp' };
-const heic: PictureKind = { extension: 'heic', mimeType: 'image/heic' };
-const heif: PictureKind = { extension: 'heif', mimeType: 'image/heif' };
+const jpeg: PictureKind = { format: 'jpeg', extension: 'jpg', mimeType: 'image/jpeg' };
+const png: PictureKind = { format: 'png', extension: 'png', mimeType: 'image/png' };
+const gif: PictureKind = { format: 'gif', extension: 'gif', mimeType: 'image/gif' };
+const webp: PictureKind = { format: 'webp', extension: 'webp', mimeType: 'image/webp' };
+const heic: PictureKind = { format: 'heif', extension: 'heic', mimeType: 'image/heic' };
+const heif: PictureKind = { format: 'heif', extension: 'heif', mimeType: 'image/heif' };
 
 // ISO base media brands of HEIC pictures, and of HEIF images in general.
 const heicBrands = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis']);

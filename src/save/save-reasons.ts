@@ -5,6 +5,8 @@ import { HttpFailure } from '../platform/http-failure';
 /** The short reasons the dialog may give; the server's status is the one more. */
 export const reasons = {
   noConnection: 'No connection',
+  noAnswer: 'The server did not answer',
+  tooManyRedirects: 'Too many redirects',
   brokeOff: 'The download broke off',
   stalled: 'The download stalled',
   notPicture: 'Not a picture',
@@ -27,6 +29,8 @@ export class SaveFailure extends Error {
 
 const downloadReasons = {
   network: reasons.noConnection,
+  unanswered: reasons.noAnswer,
+  redirects: reasons.tooManyRedirects,
   incomplete: reasons.brokeOff,
   stalled: reasons.stalled,
 } as const;

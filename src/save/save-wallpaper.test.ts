@@ -2,9 +2,10 @@ import { img } from '../catalogue';
 import { fakeJpegBytes, platform } from '../test/fake-platform';
 import { GalleryFailure, galleryFailureFrom } from '../platform/gallery-failure';
 import { HttpFailure, incompleteFailure, statusFailure } from '../platform/http-failure';
+import { bytes as join, jpegSample, pngSample } from '../test/picture-samples';
 import { saveWallpaper } from './save-wallpaper';
 
-const pngBytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const pngBytes = pngSample();
 const systemCalls = () =>
   platform.calls().filter((call) => call.service !== 'os' && call.service !== 'console');
 // How expo-modules-core words a rejected native call (CodedException.kt, Exception.swift).
@@ -66,6 +67,13 @@ describe('saveWallpaper', () => {
       'No connection to the picture host (TypeError: Failed to fetch)',
     ],
     ['http', new TypeError('Network request failed'), 'No connection', 'Network request failed'],
+    [
+      'http',
+      new HttpFailure('unanswered', 'No answer within 30 s'),
+      'The server did not answer',
+      'No answer within 30 s',
+    ],
+    ['http', new HttpFailure('redirects', 'Too many redirects'), 'Too many redirects', null],
     [
       'http',
       incompleteFailure(10, 99),
@@ -157,6 +165,26 @@ describe('saveWallpaper', () => {
     expect(await saveWallpaper(5).finished).toEqual({ phase: 'failed', reason });
     expect(platform.calls('gallery-saver')).toEqual([]);
     expect(platform.consoleLines()).toEqual([`Could not save wallpaper 5: ${reason}`]);
+  });
+
+  it('never puts half a picture in the gallery, though its transfer ended as if whole', async () => {
+    const whole = jpegSample();
+    platform.answer('http', 'getBytes', async () => ({ bytes: whole.subarray(0, 300) }));
+    expect(await saveWallpaper(8).finished).toEqual({
+      phase: 'failed',
+      reason: 'The download broke off',
+    });
+    expect(platform.calls('gallery-saver')).toEqual([]);
+    expect(platform.consoleLines()).toEqual([
+      'Could not save wallpaper 8: The download broke off (The jpg picture stops before its end, at 300 bytes)',
+    ]);
+  });
+
+  it('saves a picture with data after its end (a gain map, a motion photo) as it came', async () => {
+    const body = join(jpegSample(), jpegSample());
+    platform.answer('http', 'getBytes', async () => ({ bytes: body }));
+    expect(await saveWallpaper(8).finished).toEqual({ phase: 'saved' });
+    expect(platform.calls('gallery-saver')[0]!.args[0]).toBe(body);
   });
 
   it('reports the bytes received as they come, then the hand-over to the gallery', async () => {

@@ -6,7 +6,8 @@ import { savePicture } from '../platform/gallery-saver';
 import { getBytes } from '../platform/http';
 import { systemName } from '../platform/os';
 import { requestPermissions } from '../platform/permissions';
-import { pictureKind } from './picture-kind';
+import { checkPicture, type PictureFault } from './picture-check';
+import type { PictureKind } from './picture-kind';
 import { downloadReason, failureLine, galleryReason, reasons, SaveFailure } from './save-reasons';
 import { createSaveTask, type SaveTask, type SaveTaskControl } from './save-task';
 
@@ -60,16 +61,30 @@ async function run(n: number, android: boolean, control: SaveTaskControl): Promi
     downloadReason,
   );
 
-  const kind = pictureKind(bytes);
-  if (!kind) throw new SaveFailure(bytes.length === 0 ? reasons.nothingSent : reasons.notPicture);
+  const { kind, fault } = checkPicture(bytes);
+  if (fault) throw new SaveFailure(faultReasons[fault], faultCause(fault, bytes.length, kind));
 
   control.update({ phase: 'storing' });
+  const { extension, mimeType } = kind;
   const answer = await step(
-    () => savePicture(bytes, { name: `wallpaper-${n}`, ...kind }),
+    () => savePicture(bytes, { name: `wallpaper-${n}`, extension, mimeType }),
     galleryReason,
   );
   writeLine(describeAnswer(answer));
   control.update({ phase: 'saved' });
+}
+
+const faultReasons: Record<PictureFault, string> = {
+  'nothing-sent': reasons.nothingSent,
+  'not-picture': reasons.notPicture,
+  cut: reasons.brokeOff,
+};
+
+/** For the console: how much of which picture came, when it stops before its end. */
+function faultCause(fault: PictureFault, length: number, kind: PictureKind | null) {
+  return fault === 'cut' && kind
+    ? new Error(`The ${kind.extension} picture stops before its end, at ${length} bytes`)
+    : undefined;
 }
 
 /** The saver's answer as one line, in the form its fields are known by. */

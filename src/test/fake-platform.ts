@@ -42,9 +42,9 @@ export interface Call {
   readonly args: readonly unknown[];
 }
 
-/** A smallest JPEG start: enough for anything that sniffs the first bytes. */
+/** A smallest whole JPEG as far as its structure goes: start, one segment, a scan, its end. */
 export const fakeJpegBytes = Uint8Array.from([
-  0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46,
+  0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xda, 0, 2, 0x12, 0x34, 0xff, 0xd9,
 ]);
 
 type Impl = (...args: never[]) => unknown;

@@ -3,7 +3,11 @@
 
 /**
  * @typedef {{ status?: number, delayMs?: number, cutAfterBytes?: number, redirects?: number,
- *   notPicture?: boolean, large?: boolean, once?: boolean, stall?: boolean }} Fault
+ *   notPicture?: boolean, large?: boolean, once?: boolean, stall?: boolean,
+ *   noLength?: boolean }} Fault
+ * noLength: the body goes with no length announced and ends when the connection closes (HTTP/1.0
+ * style, as some proxies and CDNs send it); with cutAfterBytes the host closes after that prefix,
+ * cleanly, so the client cannot tell it from a whole body.
  */
 
 const FAULT_CHECKS = /** @type {Record<keyof Fault, (v: unknown) => boolean>} */ ({
@@ -17,6 +21,7 @@ const FAULT_CHECKS = /** @type {Record<keyof Fault, (v: unknown) => boolean>} */
   large: (v) => typeof v === 'boolean',
   once: (v) => typeof v === 'boolean',
   stall: (v) => typeof v === 'boolean',
+  noLength: (v) => typeof v === 'boolean',
 });
 
 /**

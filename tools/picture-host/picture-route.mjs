@@ -28,9 +28,20 @@ const sleep = (ms, res) =>
 /**
  * @param {Request} req @param {Response} res @param {number} status
  * @param {Record<string, string | number>} headers @param {Buffer} body
- * @param {number | undefined} cutAfterBytes
+ * @param {Fault | null} fault its cutAfterBytes and noLength shape the body
  */
-function send(req, res, status, headers, body, cutAfterBytes) {
+function send(req, res, status, headers, body, fault) {
+  const cutAfterBytes = fault?.cutAfterBytes;
+  if (fault?.noLength) {
+    // No length and no chunks: Node then marks the answer "Connection: close" and the body's
+    // end is the connection's.
+    res.useChunkedEncodingByDefault = false;
+    res.shouldKeepAlive = false;
+    res.writeHead(status, { ...CORS, ...headers });
+    const sent = cutAfterBytes === undefined ? body : body.subarray(0, cutAfterBytes);
+    res.end(req.method === 'HEAD' ? undefined : sent);
+    return;
+  }
   res.writeHead(status, { ...CORS, ...headers, 'Content-Length': body.length });
   if (cutAfterBytes === undefined) {
     res.end(req.method === 'HEAD' ? undefined : body);
@@ -86,22 +97,21 @@ export function pictureRoute({ pictureFor, faults, seen, viaDownload }) {
 
   /** @param {Request} req @param {Response} res @param {string | null} id @param {Fault | null} fault */
   async function answerPicture(req, res, id, fault) {
-    const cut = fault?.cutAfterBytes;
     const text = { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' };
     if (fault?.status !== undefined) {
       const body = `${fault.status} ${STATUS_CODES[fault.status] ?? 'Fault'}\n`;
-      return send(req, res, fault.status, text, Buffer.from(body), cut);
+      return send(req, res, fault.status, text, Buffer.from(body), fault);
     }
     if (fault?.notPicture) {
       const page = { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' };
-      return send(req, res, 200, page, Buffer.from(NOT_PICTURE_HTML), cut);
+      return send(req, res, 200, page, Buffer.from(NOT_PICTURE_HTML), fault);
     }
     // `large` lets a catalogue id stand for the large picture (the benchmark's big save).
     const picture = id ? await pictureFor(id, Boolean(fault?.large)) : null;
-    if (!picture) return send(req, res, 404, text, Buffer.from('404 Not Found\n'), cut);
-    if (fault?.stall) return stall(res, picture, cut);
+    if (!picture) return send(req, res, 404, text, Buffer.from('404 Not Found\n'), fault);
+    if (fault?.stall) return stall(res, picture, fault.cutAfterBytes);
     const jpeg = { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-store' };
-    return send(req, res, 200, jpeg, picture, cut);
+    return send(req, res, 200, jpeg, picture, fault);
   }
 
   /** @param {Response} res @param {string} id @param {string} chain @param {number} hop */
