@@ -1,12 +1,7 @@
 // 'network': no connection; 'unanswered': connected, but no answer in time; 'stalled': the body
 // stopped coming for too long; 'redirects': a chain longer than the client follows.
 export type HttpFailureReason =
-  | 'status'
-  | 'network'
-  | 'unanswered'
-  | 'incomplete'
-  | 'stalled'
-  | 'redirects';
+  'status' | 'network' | 'unanswered' | 'incomplete' | 'stalled' | 'redirects';
 
 /** Why a GET produced no usable body. For 'status' the message is the server's status. */
 export class HttpFailure extends Error {

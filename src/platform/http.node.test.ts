@@ -7,8 +7,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import settings from '../common/settings.json';
-import { pictureKind } from '../save/picture-kind';
+import { checkPicture } from '../save/picture-check';
+import { RelayedRequest } from '../test/stand-ins/xhr-relay';
 import { getBytes } from './http';
+
+const { getBytes: getBytesOnPhones } =
+  jest.requireActual<typeof import('./http')>('./http.native.ts');
 
 const id = settings.pictureIds[6]!;
 let host: ChildProcess;
@@ -74,7 +78,10 @@ describe('getBytes (web) and the picture check', () => {
     const body = await getBytes(origin + link, (received, total) => seen.push([received, total]));
 
     expect(Buffer.from(body.bytes).equals(served)).toBe(true);
-    expect(pictureKind(body.bytes)).toEqual({ extension: 'jpg', mimeType: 'image/jpeg' });
+    expect(checkPicture(body.bytes)).toEqual({
+      kind: { format: 'jpeg', extension: 'jpg', mimeType: 'image/jpeg' },
+      fault: null,
+    });
     expect(seen.at(-1)).toEqual([served.length, served.length]);
     expect(seen.map(([received]) => received)).toEqual(
       [...seen.map(([r]) => r)].sort((a, b) => a - b),
@@ -103,6 +110,14 @@ describe('getBytes (web) and the picture check', () => {
       setTimeout(() => res.destroy(), 20);
     };
     expect(await failure(getBytes(tinyOrigin))).toMatchObject({ reason: 'incomplete' });
+  });
+
+  it("fails with too many redirects past the limit of Node's fetch (20)", async () => {
+    await setFault({ redirects: 21 });
+    expect(await failure(getBytes(origin + link))).toMatchObject({
+      reason: 'redirects',
+      message: 'Too many redirects',
+    });
   });
 
   it('fails with no connection when nothing listens', async () => {
@@ -134,7 +149,7 @@ describe('getBytes (web) and the picture check', () => {
     await setFault({ notPicture: true });
     const body = await getBytes(origin + link);
     expect(Buffer.from(body.bytes).toString()).toContain('<html');
-    expect(pictureKind(body.bytes)).toBeNull();
+    expect(checkPicture(body.bytes).kind).toBeNull();
   });
 
   it('hands over an empty body as empty, in which the check finds no picture', async () => {
@@ -144,7 +159,40 @@ describe('getBytes (web) and the picture check', () => {
     };
     const body = await getBytes(tinyOrigin);
     expect(body.bytes).toHaveLength(0);
-    expect(pictureKind(body.bytes)).toBeNull();
+    expect(checkPicture(body.bytes).kind).toBeNull();
+  });
+});
+
+describe.each([
+  ['web', getBytes],
+  [
+    "phones, through React Native's request over a real connection",
+    async (url: string) => {
+      const real = globalThis.XMLHttpRequest;
+      globalThis.XMLHttpRequest = RelayedRequest as unknown as typeof XMLHttpRequest;
+      try {
+        return await getBytesOnPhones(url);
+      } finally {
+        globalThis.XMLHttpRequest = real;
+      }
+    },
+  ],
+] as const)('a body with no length announced (%s)', (_platform, get) => {
+  it('comes whole when the host closes after the last byte', async () => {
+    const served = Buffer.from(await (await fetch(origin + link)).arrayBuffer());
+    await setFault({ noLength: true });
+    const { bytes } = await get(origin + link);
+    expect(Buffer.from(bytes).equals(served)).toBe(true);
+    expect(checkPicture(bytes).fault).toBeNull();
+  });
+
+  it('comes as half, which the transfer takes for whole and only the picture check finds cut', async () => {
+    const served = Buffer.from(await (await fetch(origin + link)).arrayBuffer());
+    const half = Math.floor(served.length / 2);
+    await setFault({ noLength: true, cutAfterBytes: half });
+    const { bytes } = await get(origin + link);
+    expect(bytes.length).toBe(half);
+    expect(checkPicture(bytes)).toMatchObject({ kind: { format: 'jpeg' }, fault: 'cut' });
   });
 });
 

@@ -58,10 +58,9 @@ export async function getBytes(url: string, onProgress?: ProgressListener): Prom
 
 // Node's fetch (undici, lib/web/fetch/index.js) names a chain past its limit of 20 in the
 // failure's cause; a browser's says only "Failed to fetch", like any network failure.
+// Read by shape: the error may come from another realm than this code's Error.
 const redirectLimitPassed = (error: unknown) =>
-  error instanceof Error &&
-  error.cause instanceof Error &&
-  error.cause.message === 'redirect count exceeded';
+  (error as { cause?: { message?: unknown } } | null)?.cause?.message === 'redirect count exceeded';
 
 function connectionFailure(error: unknown): HttpFailure {
   return redirectLimitPassed(error)

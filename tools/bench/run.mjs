@@ -15,6 +15,7 @@ import { largePicture } from '../sample-pictures.mjs';
 import { appPictureLinks } from '../lib/app-modules.mjs';
 import { launchBrowser } from './browser.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
+import { pictureCheckTimes } from './picture-check.mjs';
 import { firstScreenPaint, requestCounts, scrollJank } from './measures.mjs';
 import { pictureWeights } from './picture-weights.mjs';
 import { profiles } from './profiles.mjs';
@@ -85,9 +86,21 @@ async function otherFigures() {
     heapWithTenSaves(browser, appUrl, saveWallpaper, large.length),
   );
   host.clearFaults();
+  console.error('picture check, --jitless');
+  const pictureCheck = await pictureCheckTimes();
   const weights = await pictureWeights(links, settings.pictureIds, { width: 360, height: 740 });
   const lighthouse = await lighthouseRuns(appUrl, args['lighthouse-runs']);
-  return { requests, opens, scrolls, saves, heaps, largeBytes: large.length, weights, lighthouse };
+  return {
+    requests,
+    opens,
+    scrolls,
+    saves,
+    heaps,
+    largeBytes: large.length,
+    pictureCheck,
+    weights,
+    lighthouse,
+  };
 }
 
 async function repeat(label, times, measure) {

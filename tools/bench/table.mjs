@@ -152,6 +152,13 @@ function otherRows(r) {
       `${ratio(medianOf(r.saves, 'saveMs'), medianOf(r.saves, 'fetchMs'))} (goal ≤ 1.1)`,
     ],
     [
+      `Picture check of a ${mb(r.pictureCheck.bytes)} JPEG, no JIT`,
+      'node --jitless',
+      ms(r.pictureCheck.checkMs),
+      `a loop over every byte ${ms(r.pictureCheck.everyByteMs)}`,
+      `${ratio(r.pictureCheck.checkMs, r.pictureCheck.everyByteMs)} (goal < 50 ms)`,
+    ],
+    [
       'Peak JS heap, 10 saves in flight',
       'localhost',
       `${medianOf(r.heaps, 'peakMB').toFixed(1)} MB`,
