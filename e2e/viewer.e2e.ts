@@ -109,6 +109,18 @@ describe('viewer', () => {
     expect(downloads).toEqual([]);
   });
 
+  it('never saves half a picture that came with no length and a clean close: "The download broke off"', async () => {
+    const half = Math.floor((await pictureHost.bytes(pictureId(7))).length / 2);
+    const page = await start();
+    await openViewer(page, 7);
+    await pictureHost.setFault(pictureId(7), { noLength: true, cutAfterBytes: half });
+    await button(page, 'Download').tap();
+
+    await page.getByRole('alert', { name: 'Not saved', exact: true }).waitFor();
+    await page.getByText('The download broke off', { exact: true }).waitFor();
+    expect(downloads).toEqual([]);
+  });
+
   it('"Ok" and the barrier close only the dialog; Cancel returns to the gallery; viewer 7 opens afresh', async () => {
     const page = await start();
     await openViewer(page, 7);
