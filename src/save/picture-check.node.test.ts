@@ -15,7 +15,8 @@ const noise = (width: number, height: number) =>
     },
   });
 
-type Encode = (picture: sharp.Sharp) => sharp.Sharp;
+type Picture = ReturnType<typeof sharp>;
+type Encode = (picture: Picture) => Picture;
 const encoders: [string, Encode][] = [
   ['baseline JPEG', (p) => p.jpeg({ quality: 80 })],
   ['progressive JPEG', (p) => p.jpeg({ quality: 80, progressive: true })],
