@@ -27,8 +27,8 @@ import { isMain, readArgs } from './lib/cli.mjs';
 
 const originVariable = 'EXPO_PUBLIC_PICTURE_ORIGIN';
 const usage = `node tools/make-cards.mjs [--check] [--out DIR]
-  ${originVariable}=ORIGIN  fetch the pictures from this host (http://host:port) in place of the
-  catalogue's own, as the app's build does; node tools/picture-host.mjs starts one and prints its origin`;
+  ${originVariable}=ORIGIN  fetch the pictures from ORIGIN (http://host:port) in place of
+    the catalogue's host, as the app's build does; node tools/picture-host.mjs starts one here`;
 
 const kb = (/** @type {number} */ bytes, digits = 0) => `${(bytes / 1024).toFixed(digits)} KB`;
 
@@ -108,7 +108,8 @@ if (isMain(import.meta.url)) {
     check: {
       type: 'boolean',
       default: false,
-      description: 'fetch the pictures again and say which card pictures no longer match them',
+      description:
+        'fetch the pictures again and say which card pictures no longer match them or the files made',
     },
     out: { type: 'string', default: projectRoot, description: 'the project folder to write into' },
   });
