@@ -32,6 +32,8 @@ const short = (/** @type {unknown} */ sha256) => `${String(sha256).slice(0, 12)}
  * @param {{ file: string, length?: number, sha256?: string }} made
  */
 function spoiltFile(dir, { file, length, sha256 }) {
+  if (typeof length !== 'number' || typeof sha256 !== 'string')
+    return `the manifest records no length and SHA-256 of its card picture ${file}`;
   const now = digestOf(readFileSync(join(dir, file)));
   if (now.length === length && now.sha256 === sha256) return null;
   return (
