@@ -2,6 +2,7 @@
 import { textoAlCompartir, urlPoliticas } from '../src/common/constants';
 import {
   button,
+  cardPicturePart,
   openApp,
   pictureHost,
   pictureId,
@@ -47,11 +48,11 @@ const everyCardDrawn = Array.from({ length: 31 }, (_, i) => ({
   drawn: true,
 }));
 
-// Whether the page has asked for wallpaper N's card picture (its file is named after its id).
+// Whether the page has asked for wallpaper N's card picture.
 const askedCardPicture = (app: OpenApp, n: number) =>
   app.page.evaluate(
     (part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
-    `/cards/${pictureId(n)}.`,
+    cardPicturePart(n),
   );
 
 async function scrollGridTo(app: OpenApp, top: number): Promise<void> {
@@ -221,7 +222,7 @@ describe('gallery', () => {
     await button(app.page, 'Wallpaper 31').waitFor();
     await app.page.waitForFunction(
       (part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
-      `/cards/${pictureId(31)}.`,
+      cardPicturePart(31),
     );
   });
 
@@ -236,7 +237,7 @@ describe('gallery', () => {
         parts.every((part) =>
           performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
         ),
-      ['/uc?id=' + pictureId(last!), `/cards/${pictureId(15)}.`, '/drawer.'],
+      ['/uc?id=' + pictureId(last!), cardPicturePart(15), '/drawer.'],
       { timeout: 20_000 },
     );
   });

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import cardManifest from '../assets/cards/manifest.json';
 import settings from '../src/common/settings.json';
 import type { Fault, SeenRequest } from '../tools/picture-host.mjs';
 
@@ -108,6 +109,17 @@ export function pictureId(n: number): string {
   const id = settings.pictureIds[n - 1];
   if (!id) throw new RangeError(`There is no wallpaper ${n}`);
   return id;
+}
+
+/**
+ * What names wallpaper N's card picture in an address of the export: its file's name in
+ * assets/cards (a hash of the id, kept in the manifest), before the export's own hash.
+ */
+export function cardPicturePart(n: number): string {
+  const cards: Readonly<Record<string, { file: string }>> = cardManifest.cards;
+  const card = cards[pictureId(n)];
+  if (!card) throw new RangeError(`Wallpaper ${n} has no card picture`);
+  return `/cards/${card.file.replace(/\.\w+$/, '')}.`;
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {

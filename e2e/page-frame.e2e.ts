@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appAddress,
+  cardPicturePart,
   phonePage,
   pictureId,
   withoutCardPictures,
@@ -140,7 +141,7 @@ describe('the page frame', () => {
       const missing = build === 'app' ? [] : withoutCardPictures();
       frame.pictures.forEach((picture, i) => {
         if (missing.includes(i + 1)) expect(picture.src).toMatch(/\/loading\.\w+\.gif$/);
-        else expect(picture.src).toContain(`/cards/${pictureId(i + 1)}.`);
+        else expect(picture.src).toContain(cardPicturePart(i + 1));
       });
 
       release();
@@ -208,7 +209,7 @@ describe('the page frame', () => {
       await page.waitForFunction(() => document.readyState === 'interactive');
       expect(await page.locator('#page-frame').count()).toBe(0);
       const kinds = asked.map((url) =>
-        url.includes(`/cards/${pictureId(n)}.`)
+        url.includes(cardPicturePart(n))
           ? 'card'
           : url.includes(`/uc?id=${pictureId(n)}`)
             ? 'link'

@@ -5,6 +5,7 @@ const { afterAll, afterEach, beforeAll, describe, expect, it } = require('@jest/
 const { spawnSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
+const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 const sharp = require('sharp');
@@ -16,6 +17,10 @@ const projectRoot = path.join(__dirname, '..');
 const cardsOf = (root) => path.join(root, 'assets', 'cards');
 const moduleOf = (root) => path.join(root, 'src', 'catalogue', 'card-pictures.ts');
 const sha = (bytes) => createHash('sha256').update(bytes).digest('hex');
+const cardFile = (id) => `${sha(id)}.webp`;
+/** The wallpapers' numbers in a run's progress lines, in the order printed. */
+const cardsInProgress = (stderr) =>
+  [...stderr.matchAll(/^card (\d+)\/31 /gm)].map((m) => Number(m[1]));
 
 /** Every file under a folder, dot folders included, by its path in the folder. */
 function snapshot(root) {
@@ -39,12 +44,13 @@ describe('make-cards', () => {
   let scratch;
   let made;
 
-  const run = (root, ...args) =>
+  const runFrom = (pictureOrigin, root, ...args) =>
     spawnSync(process.execPath, [path.join(__dirname, 'make-cards.mjs'), '--out', root, ...args], {
       encoding: 'utf8',
-      env: { ...process.env, EXPO_PUBLIC_PICTURE_ORIGIN: origin },
+      env: { ...process.env, EXPO_PUBLIC_PICTURE_ORIGIN: pictureOrigin },
       timeout: 60_000,
     });
+  const run = (root, ...args) => runFrom(origin, root, ...args);
   const control = (method, target, body) =>
     request(origin, target, {
       method,
@@ -87,11 +93,11 @@ describe('make-cards', () => {
     expect(manifest).toMatchObject({ width: 400, format: 'webp', quality: 70 });
     expect(Object.keys(manifest.cards)).toEqual(pictureIds);
     expect(fs.readdirSync(cardsOf(made)).sort()).toEqual(
-      ['manifest.json', ...pictureIds.map((id) => `${id}.webp`)].sort(),
+      ['manifest.json', ...pictureIds.map(cardFile)].sort(),
     );
     for (const id of pictureIds) {
       const full = (await request(origin, `/download?id=${id}`)).body;
-      const card = fs.readFileSync(path.join(cardsOf(made), `${id}.webp`));
+      const card = fs.readFileSync(path.join(cardsOf(made), cardFile(id)));
       const { format, width, height, exif, icc, xmp } = await sharp(card).metadata();
       // 1080 × 2400 at 400 wide: the whole frame, no crop, no metadata.
       expect({ format, width, height, exif, icc, xmp }).toEqual({
@@ -103,9 +109,11 @@ describe('make-cards', () => {
         xmp: undefined,
       });
       expect(manifest.cards[id]).toEqual({
-        file: `${id}.webp`,
+        file: cardFile(id),
         width: 400,
         height: 889,
+        length: card.length,
+        sha256: sha(card),
         sourceLength: full.length,
         sourceSha256: sha(full),
       });
@@ -154,6 +162,46 @@ describe('make-cards', () => {
     60_000,
   );
 
+  it('prints its progress in catalogue order though the first picture comes last', async () => {
+    await control('POST', '/_control/faults', { id: pictureIds[0], delayMs: 1500 });
+    const slow = run(path.join(scratch, 'slow-first'));
+    expect(slow.status).toBe(0);
+    expect(cardsInProgress(slow.stderr)).toEqual(pictureIds.map((_, i) => i + 1));
+  }, 60_000);
+
+  it('settles a swap a stopped run left half done before it starts', async () => {
+    const root = copyOfMade('half-done');
+    const before = snapshot(root);
+    // Stopped with the old cards aside and the new ones not yet in.
+    const staging = path.join(root, 'assets', '.cards-staging-stopped');
+    fs.mkdirSync(path.join(staging, 'cards'), { recursive: true });
+    fs.writeFileSync(path.join(staging, 'cards', cardFile(pictureIds[0])), 'half a new set');
+    fs.renameSync(cardsOf(root), path.join(staging, 'previous'));
+    await control('POST', '/_control/faults', { id: pictureIds[4], status: 404 });
+    const failed = run(root);
+    expect(failed.stderr).toContain(`rolled back a swap a stopped run left half done (${staging})`);
+    expect(failed.status).toBe(1);
+    expect(snapshot(root)).toEqual(before);
+  }, 60_000);
+
+  it('says how to point it at a picture host when none answers', async () => {
+    const closed = await new Promise((resolve) => {
+      const server = net.createServer().listen(0, '127.0.0.1', () => {
+        const { port } = server.address();
+        server.close(() => resolve(`http://127.0.0.1:${port}`));
+      });
+    });
+    const root = copyOfMade('no-host');
+    const before = snapshot(root);
+    const failed = runFrom(closed, root);
+    expect(failed.status).toBe(1);
+    expect(failed.stderr).toContain(`No picture host answered at ${closed}.`);
+    expect(failed.stderr).toMatch(
+      /set EXPO_PUBLIC_PICTURE_ORIGIN to its origin: EXPO_PUBLIC_PICTURE_ORIGIN=http/,
+    );
+    expect(snapshot(root)).toEqual(before);
+  }, 60_000);
+
   describe('--check', () => {
     it('passes on the set the pictures make, writing nothing', () => {
       const before = snapshot(made);
@@ -174,7 +222,7 @@ describe('make-cards', () => {
         path.join(cardsOf(root), 'manifest.json'),
         `${JSON.stringify(manifest, null, 2)}\n`,
       );
-      fs.rmSync(path.join(cardsOf(root), `${lost}.webp`));
+      fs.rmSync(path.join(cardsOf(root), cardFile(lost)));
       const before = snapshot(root);
 
       const checked = run(root, '--check');
@@ -184,13 +232,37 @@ describe('make-cards', () => {
       expect(lines).toEqual([
         expect.stringContaining(`wallpaper 3 (${changed}): the picture changed`),
         `  - wallpaper 6 (${unlisted}) has no card picture`,
-        `  - wallpaper 10 (${lost}): its card picture ${lost}.webp is missing`,
+        `  - wallpaper 10 (${lost}): its card picture ${cardFile(lost)} is missing`,
         '  - gone: a card picture of an id no longer listed',
-        `  - ${unlisted}.webp: a file the manifest does not list`,
+        `  - ${cardFile(unlisted)}: a file the manifest does not list`,
         expect.stringContaining('card-pictures.ts is not the module the manifest gives'),
       ]);
       expect(snapshot(root)).toEqual(before);
     }, 60_000);
+
+    it.each([
+      ['cut to 500 bytes', 'cut', (bytes) => bytes.subarray(0, 500)],
+      ['replaced by garbage of its length', 'garbage', (bytes) => Buffer.alloc(bytes.length, 0x5a)],
+    ])(
+      'names a card picture %s since it was made',
+      (_, name, spoil) => {
+        const root = copyOfMade(`spoilt-${name}`);
+        const id = pictureIds[6];
+        const file = path.join(cardsOf(root), cardFile(id));
+        const { length, sha256 } = readManifest(root).cards[id];
+        const spoilt = spoil(fs.readFileSync(file));
+        fs.writeFileSync(file, spoilt);
+
+        const checked = run(root, '--check');
+        expect(checked.status).toBe(1);
+        expect(checked.stderr.split('\n').filter((line) => line.startsWith('  - '))).toEqual([
+          `  - wallpaper 7 (${id}): its card picture ${cardFile(id)} is not the file that was made ` +
+            `(${length} bytes, sha256 ${sha256.slice(0, 12)}… then; ` +
+            `${spoilt.length} bytes, sha256 ${sha(spoilt).slice(0, 12)}… now)`,
+        ]);
+      },
+      60_000,
+    );
   });
 
   it.each([
@@ -200,5 +272,8 @@ describe('make-cards', () => {
     const answer = run(scratch, flag);
     expect(answer.status).toBe(status);
     expect(answer.stdout + answer.stderr).toMatch(usage);
+    expect(answer.stdout + answer.stderr).toMatch(
+      /EXPO_PUBLIC_PICTURE_ORIGIN=ORIGIN +fetch the pictures/,
+    );
   });
 });

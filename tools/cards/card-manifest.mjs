@@ -1,13 +1,14 @@
-// The manifest beside the card pictures: the settings they were made with and, per id, its file,
-// size and the full picture it was made from. No dates, so the same pictures give the same bytes.
+// The manifest beside the card pictures: the settings they were made with and, per id, its file
+// (named apart from the id, see cardFileName), the file's own length and SHA-256, its size, and the
+// full picture it was made from. No dates, so the same pictures give the same bytes.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { cardSettings } from './card-picture.mjs';
 
 /**
- * @typedef {{ file: string, width: number, height: number, sourceLength: number,
- *   sourceSha256: string }} CardEntry
+ * @typedef {{ file: string, width: number, height: number, length: number, sha256: string,
+ *   sourceLength: number, sourceSha256: string }} CardEntry
  * @typedef {{ width: number, format: string, quality: number, effort: number,
  *   cards: Record<string, CardEntry> }} CardManifest
  */

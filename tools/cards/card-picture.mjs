@@ -1,6 +1,8 @@
 // One card picture from a full picture: its whole frame, a fixed width, no metadata.
 import sharp from 'sharp';
 
+import { sha256Hex } from './file-digest.mjs';
+
 /**
  * Chosen by measurement on the sample wallpapers (see the README): at 400 px no candidate could
  * be told from the full picture in a 105 × 181 card at 3 device pixels per px, WebP at quality 70
@@ -23,5 +25,10 @@ export async function makeCardPicture(full) {
   return { bytes: data, width: info.width, height: info.height };
 }
 
-/** The card file of an id. @param {string} id */
-export const cardFileName = (id) => `${id}.${cardSettings.format}`;
+/**
+ * The card file of an id: the lower-case hex SHA-256 of the id. Android names a bundled picture
+ * by its path folded to lower case with every character but a-z, 0-9 and _ dropped, so ids the
+ * host tells apart (it is case-sensitive, and ids may carry -) could fold into one drawable;
+ * hex digits fold to themselves, so distinct ids keep distinct files. @param {string} id
+ */
+export const cardFileName = (id) => `${sha256Hex(id)}.${cardSettings.format}`;

@@ -1,11 +1,14 @@
-// What --check finds: each card picture that no longer matches the full picture it was made from,
-// each id with no card and each card of an id no longer listed, and outputs that disagree.
+// What --check finds: each card picture that no longer matches the full picture it was made from
+// or is no longer the file that was made (cut short, overwritten), each id with no card and each
+// card of an id no longer listed, and outputs that disagree.
 import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { manifestName, readManifest } from './card-manifest.mjs';
 import { cardModuleText } from './card-module.mjs';
 import { outputPaths } from './card-outputs.mjs';
 import { cardSettings } from './card-picture.mjs';
+import { digestOf } from './file-digest.mjs';
 
 /**
  * @typedef {import('./wallpapers.mjs').Wallpaper} Wallpaper
@@ -19,6 +22,24 @@ function readOrNull(path) {
   } catch {
     return null;
   }
+}
+
+const short = (/** @type {unknown} */ sha256) => `${String(sha256).slice(0, 12)}…`;
+
+/**
+ * What is wrong with a file the manifest lists, by its own length and SHA-256; null when it is
+ * the file that was made. @param {string} dir
+ * @param {{ file: string, length?: number, sha256?: string }} made
+ */
+function spoiltFile(dir, { file, length, sha256 }) {
+  if (typeof length !== 'number' || typeof sha256 !== 'string')
+    return `the manifest records no length and SHA-256 of its card picture ${file}`;
+  const now = digestOf(readFileSync(join(dir, file)));
+  if (now.length === length && now.sha256 === sha256) return null;
+  return (
+    `its card picture ${file} is not the file that was made ` +
+    `(${length} bytes, sha256 ${short(sha256)} then; ${now.length} bytes, sha256 ${short(now.sha256)} now)`
+  );
 }
 
 /**
@@ -49,12 +70,16 @@ export async function cardMismatches(root, wallpapers, fetched) {
     if (!card) faults.push(`wallpaper ${n} (${id}) has no card picture`);
     else if (!files.has(card.file))
       faults.push(`wallpaper ${n} (${id}): its card picture ${card.file} is missing`);
-    else if (card.sourceLength !== source.length || card.sourceSha256 !== source.sha256)
-      faults.push(
-        `wallpaper ${n} (${id}): the picture changed since its card was made ` +
-          `(${card.sourceLength} bytes, sha256 ${String(card.sourceSha256).slice(0, 12)}… then; ` +
-          `${source.length} bytes, sha256 ${source.sha256.slice(0, 12)}… now)`,
-      );
+    else {
+      const spoilt = spoiltFile(paths.cards, card);
+      if (spoilt) faults.push(`wallpaper ${n} (${id}): ${spoilt}`);
+      if (card.sourceLength !== source.length || card.sourceSha256 !== source.sha256)
+        faults.push(
+          `wallpaper ${n} (${id}): the picture changed since its card was made ` +
+            `(${card.sourceLength} bytes, sha256 ${short(card.sourceSha256)} then; ` +
+            `${source.length} bytes, sha256 ${short(source.sha256)} now)`,
+        );
+    }
   }
   const listed = new Set(wallpapers.map((w) => w.id));
   const kept = new Set([manifestName]);
