@@ -147,10 +147,15 @@ describe('make-cards', () => {
   it.each([
     ['a 404', { status: 404 }, 'The server answered 404'],
     ['a web page in place of the picture', { notPicture: true }, 'the answer is not a picture'],
+    [
+      'half a picture with no length announced',
+      { noLength: true, cutAfterBytes: 20_000 },
+      'the jpg picture stops before its end, at 20000 bytes',
+    ],
   ])(
     'stops at %s on one wallpaper, names it, and leaves the previous cards as they were',
     async (_, fault, reason) => {
-      const root = copyOfMade(`failed-${fault.status ?? 'page'}`);
+      const root = copyOfMade(`failed-${Object.keys(fault).join('-')}`);
       const before = snapshot(root);
       await control('POST', '/_control/faults', { id: pictureIds[4], ...fault });
       const failed = run(root);

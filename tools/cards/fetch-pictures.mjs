@@ -1,10 +1,10 @@
 // The catalogue's full pictures, fetched with the app's own GET (its answer and stall limits,
-// redirects followed by fetch) and checked with the app's own picture test, a few at a time.
+// redirects followed by fetch) and checked with the app's own picture check (a whole picture of its kind), a few at a time.
 import { appModule } from '../lib/app-modules.mjs';
 import { digestOf } from './file-digest.mjs';
 
 const { getBytes } = appModule('src/platform/http.ts');
-const { pictureKind } = appModule('src/save/picture-kind.ts');
+const { checkPicture } = appModule('src/save/picture-check.ts');
 
 /**
  * @typedef {import('./wallpapers.mjs').Wallpaper} Wallpaper
@@ -35,8 +35,12 @@ function notPicture(bytes) {
 /** @param {Wallpaper} wallpaper @returns {Promise<Source>} */
 async function fetchPicture({ link }) {
   const { bytes } = await getBytes(link);
-  if (bytes.length === 0) throw new Error('the server sent nothing');
-  if (!pictureKind(bytes)) throw new Error(notPicture(bytes));
+  const { kind, fault } = checkPicture(bytes);
+  if (fault === 'nothing-sent') throw new Error('the server sent nothing');
+  if (fault === 'not-picture') throw new Error(notPicture(bytes));
+  // A body with no length announced ends when its connection closes, whole or not.
+  if (fault === 'cut')
+    throw new Error(`the ${kind.extension} picture stops before its end, at ${bytes.length} bytes`);
   const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length);
   return { bytes: buffer, ...digestOf(buffer) };
 }
