@@ -212,15 +212,16 @@ describe('reading app.config.ts', () => {
     expect(readConfig(production, { settings: real, cards: { cards: made } }).name).toBe('VORU');
   });
 
-  it.each([{}, { EAS_BUILD_PROFILE: 'preview' }, { EAS_BUILD_PROFILE: 'production' }])(
-    'checks the settings for every build (%p) first',
-    (env) => {
-      const thirty = { ...settings, pictureIds: settings.pictureIds.slice(0, 30) };
-      expect(() => readConfig(env, { settings: thirty })).toThrow(
-        'src/common/settings.json cannot make the app:\n  - pictureIds holds 30 ids',
-      );
-    },
-  );
+  it.each<Record<string, string>>([
+    {},
+    { EAS_BUILD_PROFILE: 'preview' },
+    { EAS_BUILD_PROFILE: 'production' },
+  ])('checks the settings for every build (%p) first', (env) => {
+    const thirty = { ...settings, pictureIds: settings.pictureIds.slice(0, 30) };
+    expect(() => readConfig(env, { settings: thirty })).toThrow(
+      'src/common/settings.json cannot make the app:\n  - pictureIds holds 30 ids',
+    );
+  });
 
   it('hands the app the settings’ origin without its trailing slash', () => {
     const slashed = { ...settings, pictureOrigin: 'https://pictures.example.com/' };
