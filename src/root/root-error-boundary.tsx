@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../screens/viewer/pill-button';
@@ -16,15 +16,15 @@ export const startAgainLabel = 'Start again';
 // On the web the page's own frame of the gallery stays until a main region is in the page.
 const mainRegion = Platform.OS === 'web' ? ('main' as const) : undefined;
 
+// What failed to draw is unmounted when this page takes its place, so drawing it again after
+// Start again mounts it anew.
 interface State {
   readonly failed: boolean;
-  /** Each start again mounts the app anew, under a new key. */
-  readonly mount: number;
 }
 
 /** A screen that fails to draw leaves the app on this page, never on a blank one. */
 export class RootErrorBoundary extends Component<{ readonly children: ReactNode }, State> {
-  state: State = { failed: false, mount: 0 };
+  state: State = { failed: false };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -34,14 +34,12 @@ export class RootErrorBoundary extends Component<{ readonly children: ReactNode 
     writeLine(`The app could not draw its screen: ${describeError(error)}`);
   }
 
-  private readonly remount = () =>
-    this.setState(({ mount }) => ({ failed: false, mount: mount + 1 }));
+  private readonly remount = () => this.setState({ failed: false });
 
   private readonly onStartAgain = () => startAgain(this.remount);
 
   render() {
-    if (!this.state.failed)
-      return <Fragment key={this.state.mount}>{this.props.children}</Fragment>;
+    if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} role={mainRegion}>
         <StatusBar style="light" />
