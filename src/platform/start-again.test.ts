@@ -16,3 +16,12 @@ describe('startAgain (web)', () => {
     expect(remount).not.toHaveBeenCalled();
   });
 });
+
+describe('startAgain (phones)', () => {
+  it('remounts the root: there is no page to load', () => {
+    const phones = jest.requireActual<typeof import('./start-again')>('./start-again.native.ts');
+    const remount = jest.fn();
+    phones.startAgain(remount);
+    expect(remount).toHaveBeenCalledTimes(1);
+  });
+});
