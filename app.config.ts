@@ -2,18 +2,23 @@ import type { ExpoConfig } from 'expo/config';
 
 import cardManifest from './assets/cards/manifest.json';
 import { version } from './package.json';
-import { buildNumberOf, pictureOrigin, refuseSampleSettings } from './config/build-settings';
+import { buildNumberOf, pictureOrigin, refuseReleaseSettings } from './config/build-settings';
 import { refuseStaleCardPictures } from './config/card-pictures-check';
+import { checkedSettings } from './config/settings-schema';
 import iosTestAds from './src/common/ios-test-ads.json';
-import settings from './src/common/settings.json';
+import settingsFile from './src/common/settings.json';
+
+// Every build, of any kind, stops on settings that would make a blank or broken app.
+const settings = checkedSettings(settingsFile);
 
 // Read here and handed to the app through `extra`: the bundler's cache keeps values inlined into
 // transformed files, so only a value read from the app config stays each build's own.
-const origin = pictureOrigin(process.env.EXPO_PUBLIC_PICTURE_ORIGIN, settings.pictureOrigin);
+const override = process.env.EXPO_PUBLIC_PICTURE_ORIGIN;
+const origin = pictureOrigin(override, settings.pictureOrigin);
 
 // The build service sets this for store builds; a local release can set it too.
 if (process.env.EAS_BUILD_PROFILE === 'production') {
-  refuseSampleSettings(settings, origin);
+  refuseReleaseSettings(settings, origin, override ? 'EXPO_PUBLIC_PICTURE_ORIGIN' : undefined);
   refuseStaleCardPictures(cardManifest, settings.pictureIds);
 }
 

@@ -3,27 +3,20 @@
 const ipaddr = require('ipaddr.js');
 
 const samples = require('./sample-settings.json');
+const { webAddress } = require('./web-origin');
 
 // Every public test id of the ads service belongs to this publisher.
 const testPublisher = 'ca-app-pub-3940256099942544';
 
 /**
- * The picture origin of this build: the override when set, as a bare http(s) origin, else the
- * settings' own. A malformed override stops the build rather than ship links that go nowhere.
+ * The picture origin of this build: the override when set, as a bare http(s) origin (a path and
+ * user info it carries are dropped), else the settings' own. A malformed override stops the
+ * build rather than ship links that go nowhere.
  * @param {string | undefined} override @param {string} fallback @returns {string}
  */
 function pictureOrigin(override, fallback) {
   if (!override) return fallback;
-  let url;
-  try {
-    url = new URL(override);
-  } catch {
-    throw new Error(`EXPO_PUBLIC_PICTURE_ORIGIN is not a web address: ${override}`);
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new Error(`EXPO_PUBLIC_PICTURE_ORIGIN must be http or https: ${override}`);
-  }
-  return url.origin;
+  return webAddress('EXPO_PUBLIC_PICTURE_ORIGIN', override).origin;
 }
 
 /**
@@ -71,10 +64,14 @@ function isLocalAddress(address) {
   return localRanges.has(address.range());
 }
 
+// Names that only a resolver on the local network answers: reserved for it (RFC 6761, 6762,
+// 8375, ICANN's .internal) or taken by routers and company networks by custom.
+const localSuffixes = /\.(localhost|local|lan|localdomain|home\.arpa|internal|test|intranet|corp)$/;
+
 /**
  * True for this machine and the local network: a phone elsewhere cannot reach such a host. Names
- * count when only a local resolver answers them: localhost, .local, .home.arpa, .internal, and a
- * name with no dot.
+ * count when only a local resolver answers them: localhost, the suffixes above, and a name with
+ * no dot.
  * @param {string} origin @returns {boolean}
  */
 function isLocalHost(origin) {
@@ -84,25 +81,40 @@ function isLocalHost(origin) {
     .toLowerCase();
   // The URL parser has already written every IPv4 form (127.1, 0x7f.1, 2130706433) out in full.
   if (ipaddr.isValid(host)) return isLocalAddress(ipaddr.process(host));
-  return (
-    host === 'localhost' ||
-    /\.(localhost|local|home\.arpa|internal)$/.test(host) ||
-    !host.includes('.')
-  );
+  return host === 'localhost' || localSuffixes.test(host) || !host.includes('.');
 }
 
 /**
- * @typedef {{ pictureIds: readonly string[], androidApplicationId: string, iosBundleId: string,
- *   androidAds: Record<string, string> }} ReleaseSettings
+ * @typedef {{ pictureIds: readonly string[], privacyPageOrigin: string,
+ *   androidApplicationId: string, iosBundleId: string, androidAds: Record<string, string> }}
+ *   ReleaseSettings
  */
 
 /**
- * Each setting still at its sample value, in words; empty when the settings are a release's.
- * @param {ReleaseSettings} settings @param {string} origin @returns {string[]}
+ * What a store build cannot ship with an origin: plain http, which iOS App Transport Security
+ * and Android's release builds refuse, and a host that only this machine or network reaches.
+ * @param {string} key @param {string} origin @returns {string[]}
  */
-function sampleSettingsLeft(settings, origin) {
-  const left = [];
-  if (isLocalHost(origin)) left.push(`pictureOrigin ${origin} is a local host phones cannot reach`);
+function originFaults(key, origin) {
+  return [
+    ...(origin.startsWith('http:')
+      ? [`${key} ${origin} is plain http, which release builds refuse: expected https`]
+      : []),
+    ...(isLocalHost(origin) ? [`${key} ${origin} is a local host phones cannot reach`] : []),
+  ];
+}
+
+/**
+ * Each setting a release cannot ship, in words: an origin phones could not use, and each value
+ * still at its sample. Empty when the settings are a release's.
+ * @param {ReleaseSettings} settings @param {string} origin the build's picture origin
+ * @param {string} [originKey] where that origin came from @returns {string[]}
+ */
+function releaseSettingsFaults(settings, origin, originKey = 'pictureOrigin') {
+  const left = [
+    ...originFaults(originKey, origin),
+    ...originFaults('privacyPageOrigin', settings.privacyPageOrigin),
+  ];
   const sampleIds = new Set(samples.pictureIds);
   const sampled = settings.pictureIds.flatMap((id, i) => (sampleIds.has(id) ? [i + 1] : []));
   if (sampled.length === settings.pictureIds.length) {
@@ -122,21 +134,21 @@ function sampleSettingsLeft(settings, origin) {
 }
 
 /**
- * Stops a release build that would ship sample settings, naming each one.
- * @param {ReleaseSettings} settings @param {string} origin
+ * Stops a release build that would ship what phones cannot use, or sample settings, naming each.
+ * @param {ReleaseSettings} settings @param {string} origin @param {string} [originKey]
  */
-function refuseSampleSettings(settings, origin) {
-  stopReleaseFor(
-    'A production build needs the real values in src/common/settings.json; still samples:',
-    sampleSettingsLeft(settings, origin),
+function refuseReleaseSettings(settings, origin, originKey) {
+  stopBuildFor(
+    'A production build needs the real values in src/common/settings.json; not ready:',
+    releaseSettingsFaults(settings, origin, originKey),
   );
 }
 
 /**
- * Stops a release build with this heading and one line per item, when there is any.
+ * Stops the build with this heading and one line per item, when there is any.
  * @param {string} heading @param {readonly string[]} items
  */
-function stopReleaseFor(heading, items) {
+function stopBuildFor(heading, items) {
   if (items.length === 0) return;
   throw new Error([heading, ...items.map((item) => `  - ${item}`)].join('\n'));
 }
@@ -145,7 +157,7 @@ module.exports = {
   buildNumberOf,
   isLocalHost,
   pictureOrigin,
-  refuseSampleSettings,
-  sampleSettingsLeft,
-  stopReleaseFor,
+  refuseReleaseSettings,
+  releaseSettingsFaults,
+  stopBuildFor,
 };

@@ -5,14 +5,15 @@ import {
   buildNumberOf,
   isLocalHost,
   pictureOrigin,
-  refuseSampleSettings,
-  sampleSettingsLeft,
+  refuseReleaseSettings,
+  releaseSettingsFaults,
 } from './build-settings';
 import { cardPicturesOutOfStep } from './card-pictures-check';
 import samples from './sample-settings.json';
 import settings from '../src/common/settings.json';
 
 const release = {
+  privacyPageOrigin: 'https://privacy.example.com',
   pictureIds: samples.pictureIds.map((id) => id.replace(/^1/, '2')),
   androidApplicationId: 'com.example.wallpapers',
   iosBundleId: 'com.example.wallpapers',
@@ -30,10 +31,21 @@ describe('the picture origin of a build', () => {
     expect(pictureOrigin('http://127.0.0.1:4100/some/path', 'https://a.example')).toBe(
       'http://127.0.0.1:4100',
     );
+    expect(pictureOrigin('http://user:secret@10.0.0.7:4100/', 'https://a.example')).toBe(
+      'http://10.0.0.7:4100',
+    );
   });
 
-  it.each(['javascript:alert(1)', 'not a url', 'ftp://files.example'])('refuses %p', (value) => {
-    expect(() => pictureOrigin(value, 'https://a.example')).toThrow(/EXPO_PUBLIC_PICTURE_ORIGIN/);
+  it.each([
+    ['javascript:alert(1)', 'must be http or https'],
+    ['not a url', 'is not a web address'],
+    ['127.0.0.1:4100', 'is not a web address'],
+    ['localhost:4100', 'must be http or https'],
+    ['ftp://files.example', 'must be http or https'],
+  ])('refuses %p: it %s, as the settings are told', (value, what) => {
+    expect(() => pictureOrigin(value, 'https://a.example')).toThrow(
+      `EXPO_PUBLIC_PICTURE_ORIGIN ${what}: "${value}"; expected http(s)://host with an optional :port`,
+    );
   });
 });
 
@@ -57,6 +69,12 @@ describe('a production build’s settings', () => {
     ['http://phone-host.local', true],
     ['http://nas.home.arpa', true],
     ['http://pictures.internal', true],
+    ['https://router.lan', true],
+    ['https://box.localdomain', true],
+    ['https://pictures.test', true],
+    ['https://wiki.intranet', true],
+    ['https://files.corp', true],
+    ['https://FILES.CORP.', true],
     ['http://nas:4100', true],
     // IPv4, in any form the URL parser writes out
     ['http://127.0.0.1:4100', true],
@@ -90,11 +108,44 @@ describe('a production build’s settings', () => {
     ['https://drive.google.com', false],
     ['https://fd.example', false],
     ['https://local.example.com', false],
+    ['https://lan.example.com', false],
+    ['https://corp.example', false],
+    ['https://pictures.testing.com', false],
   ])('%s is a local host: %p', (origin, local) => expect(isLocalHost(origin)).toBe(local));
 
   it('passes real values', () => {
-    expect(sampleSettingsLeft(release, 'https://drive.google.com')).toEqual([]);
-    expect(() => refuseSampleSettings(release, 'https://drive.google.com')).not.toThrow();
+    expect(releaseSettingsFaults(release, 'https://drive.google.com')).toEqual([]);
+    expect(() => refuseReleaseSettings(release, 'https://drive.google.com')).not.toThrow();
+  });
+
+  // Phones refuse cleartext in a release (iOS App Transport Security, Android's release builds).
+  it.each([
+    [
+      'http://pictures.example.com',
+      release.privacyPageOrigin,
+      'pictureOrigin http://pictures.example.com is plain http, which release builds refuse: expected https',
+    ],
+    [
+      'https://drive.google.com',
+      'http://privacy.example.com',
+      'privacyPageOrigin http://privacy.example.com is plain http, which release builds refuse: expected https',
+    ],
+    ...['lan', 'localdomain', 'home.arpa', 'internal', 'test', 'intranet', 'corp'].flatMap(
+      (suffix) => [
+        [
+          `https://pictures.${suffix}`,
+          release.privacyPageOrigin,
+          `pictureOrigin https://pictures.${suffix} is a local host phones cannot reach`,
+        ],
+        [
+          'https://drive.google.com',
+          `https://privacy.${suffix}`,
+          `privacyPageOrigin https://privacy.${suffix} is a local host phones cannot reach`,
+        ],
+      ],
+    ),
+  ])('refuses pictures from %s, the privacy page from %s', (origin, privacyPageOrigin, fault) => {
+    expect(releaseSettingsFaults({ ...release, privacyPageOrigin }, origin)).toEqual([fault]);
   });
 
   it('names each value still at its sample, and the settings file', () => {
@@ -102,13 +153,16 @@ describe('a production build’s settings', () => {
     pictureIds[0] = samples.pictureIds[0]!;
     pictureIds[30] = samples.pictureIds[30]!;
     const partly = { ...release, pictureIds };
-    expect(sampleSettingsLeft(partly, 'https://drive.google.com')).toEqual([
+    expect(releaseSettingsFaults(partly, 'https://drive.google.com')).toEqual([
       "pictureIds of wallpapers 1, 31 are the local picture host's",
     ]);
-    expect(() => refuseSampleSettings(settings, 'http://127.0.0.1:4100')).toThrow(
+    expect(() =>
+      refuseReleaseSettings(settings, 'http://127.0.0.1:4100', 'EXPO_PUBLIC_PICTURE_ORIGIN'),
+    ).toThrow(
       [
-        'A production build needs the real values in src/common/settings.json; still samples:',
-        '  - pictureOrigin http://127.0.0.1:4100 is a local host phones cannot reach',
+        'A production build needs the real values in src/common/settings.json; not ready:',
+        '  - EXPO_PUBLIC_PICTURE_ORIGIN http://127.0.0.1:4100 is plain http, which release builds refuse: expected https',
+        '  - EXPO_PUBLIC_PICTURE_ORIGIN http://127.0.0.1:4100 is a local host phones cannot reach',
         "  - pictureIds are the local picture host's sample ids",
         "  - androidAds.appId is the ads service's public test id",
         "  - androidAds.bannerUnitId is the ads service's public test id",
@@ -156,6 +210,32 @@ describe('reading app.config.ts', () => {
     );
     const made = Object.fromEntries(release.pictureIds.map((id) => [id, { file: `${id}.webp` }]));
     expect(readConfig(production, { settings: real, cards: { cards: made } }).name).toBe('VORU');
+  });
+
+  it.each<Record<string, string>>([
+    {},
+    { EAS_BUILD_PROFILE: 'preview' },
+    { EAS_BUILD_PROFILE: 'production' },
+  ])('checks the settings for every build (%p) first', (env) => {
+    const thirty = { ...settings, pictureIds: settings.pictureIds.slice(0, 30) };
+    expect(() => readConfig(env, { settings: thirty })).toThrow(
+      'src/common/settings.json cannot make the app:\n  - pictureIds holds 30 ids',
+    );
+  });
+
+  it('hands the app the settings’ origin without its trailing slash', () => {
+    const slashed = { ...settings, pictureOrigin: 'https://pictures.example.com/' };
+    expect(readConfig({}, { settings: slashed }).extra?.pictureOrigin).toBe(
+      'https://pictures.example.com',
+    );
+  });
+
+  it('stops a production build pointed at a plain-http override, naming the override', () => {
+    const real = { ...settings, ...release, pictureOrigin: 'https://pictures.example.com' };
+    const env = { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_PICTURE_ORIGIN: 'http://a.example' };
+    expect(() => readConfig(env, { settings: real })).toThrow(
+      'EXPO_PUBLIC_PICTURE_ORIGIN http://a.example is plain http',
+    );
   });
 
   it('works with the samples for every other build, and carries its own picture origin', () => {

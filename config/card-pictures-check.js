@@ -1,7 +1,7 @@
 // Build time, for app.config.ts: a release ships one card picture per wallpaper, each made from
 // that wallpaper's own id. A card without one loads its full picture over the network.
 
-const { stopReleaseFor } = require('./build-settings');
+const { stopBuildFor } = require('./build-settings');
 
 /**
  * What is out of step between the card pictures' manifest and the catalogue's ids.
@@ -24,7 +24,7 @@ function cardPicturesOutOfStep(manifest, ids) {
 
 /** Stops a release whose card pictures do not match its catalogue, naming the fix. */
 function refuseStaleCardPictures(manifest, ids) {
-  stopReleaseFor(
+  stopBuildFor(
     'The card pictures do not match the catalogue in src/common/settings.json: run `npm run make-cards`.',
     cardPicturesOutOfStep(manifest, ids),
   );

@@ -28,8 +28,9 @@ const iconsIn = (/** @type {string} */ family) =>
 export const SUBSETS = {
   'Pacifico-titles.ttf': {
     source: 'Pacifico-Regular.ttf',
-    // The gallery's title "V O R U" and the side menu's "Politics", "Share", "Exit".
-    codePoints: codePointsOf(' EOPRSUVacehilorstx'),
+    // The gallery's title "V O R U", the side menu's "Politics", "Share", "Exit", and the
+    // failure page's "Something went wrong".
+    codePoints: codePointsOf(' EOPRSUVaceghilmnorstwx'),
   },
   'FontAwesome5_Solid-icons.ttf': {
     source: 'FontAwesome5_Solid.ttf',

@@ -16,6 +16,12 @@ function catalogueWith(extra: Record<string, unknown> | undefined): Catalogue {
 const linkOf = (origin: string, id: string) => `${origin}/uc?id=${id}`;
 
 describe('catalogue links', () => {
+  it('number as many as the build’s settings check asks ids for', () => {
+    const { wallpaperCount } = catalogueWith(undefined);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require('../../config/settings-schema').wallpaperCount).toBe(wallpaperCount);
+  });
+
   it('are the settings’ origin and ids, in gallery order, and nothing beyond 1 … 31', () => {
     const { img, wallpaperNumbers } = catalogueWith(undefined);
     expect(wallpaperNumbers.map(img)).toEqual(

@@ -28,6 +28,19 @@ describe('links and ids built from the settings', () => {
     );
   });
 
+  it('opens it at the same address when the settings end the host with a slash', () => {
+    let slashed!: Constants;
+    jest.isolateModules(() => {
+      jest.doMock('./settings.json', () => ({
+        ...settings,
+        privacyPageOrigin: 'https://p.example/',
+      }));
+      slashed = jest.requireActual('./constants');
+    });
+    jest.dontMock('./settings.json');
+    expect(slashed.urlPoliticas).toBe('https://p.example/2021/01/politicas-de-privacidad.html');
+  });
+
   it('uses the settings’ Android ad ids', () => {
     expect([
       constants.appIdForAndroid,

@@ -33,7 +33,9 @@ export const textoCompartirImagen = 'Let\u00B4s Ride!';
 const storeLink = `https://play.google.com/store/apps/details?id=${settings.androidApplicationId}`;
 export const textoAlCompartir = `Download free!  ${storeLink}`;
 
-export const urlPoliticas = `${settings.privacyPageOrigin}/2021/01/politicas-de-privacidad.html`;
+// The build's settings check lets one trailing slash through and takes it off; so does the app.
+const privacyPageOrigin = settings.privacyPageOrigin.replace(/\/$/, '');
+export const urlPoliticas = `${privacyPageOrigin}/2021/01/politicas-de-privacidad.html`;
 
 export const appIdForAndroid = settings.androidAds.appId;
 export const adUnitForAndroid = settings.androidAds.bannerUnitId;

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RootErrorBoundary } from './root-error-boundary';
 import { SideMenu } from '../side-menu/side-menu';
 import { TitleBar } from '../screens/gallery/title-bar';
 import { ShareButton } from '../screens/viewer/share-button';
@@ -50,13 +51,24 @@ it.each([
   [
     'Pacifico',
     /fontFamily: 'Pacifico'|estiloTituloAppP/,
-    ['common/constants.ts', 'screens/gallery/title-bar.tsx', 'side-menu/side-menu-entry.tsx'],
+    [
+      'common/constants.ts',
+      'root/root-error-boundary.tsx',
+      'screens/gallery/title-bar.tsx',
+      'side-menu/side-menu-entry.tsx',
+    ],
   ],
 ])('draws %s only from the modules rendered here', (_, pattern, modules) => {
   expect(modulesMatching(pattern)).toEqual(modules);
 });
 
+// The failure page, as the root's boundary draws it; React's own report of the error is muted.
+function Failing(): never {
+  throw new Error('a screen failed to draw');
+}
+
 it('finds every drawn character in its family’s font', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { UNSAFE_getAllByType } = render(
     <View>
       <TitleBar onOpenMenu={() => undefined} />
@@ -64,6 +76,9 @@ it('finds every drawn character in its family’s font', () => {
       <SideMenu open onOpen={() => undefined} onClose={() => undefined}>
         <View />
       </SideMenu>
+      <RootErrorBoundary>
+        <Failing />
+      </RootErrorBoundary>
     </View>,
   );
   const drawn = UNSAFE_getAllByType(Text).flatMap((text) => {
@@ -71,8 +86,8 @@ it('finds every drawn character in its family’s font', () => {
     return family && family in fontFile ? [{ family, text: String(text.props.children) }] : [];
   });
   const count = (family: string) => drawn.filter((entry) => entry.family === family).length;
-  // Six icons; the gallery's title and the menu's three.
-  expect([count('FontAwesomeSolid') + count('MaterialIcons'), count('Pacifico')]).toEqual([6, 4]);
+  // Six icons; the gallery's title, the menu's three and the failure page's title.
+  expect([count('FontAwesomeSolid') + count('MaterialIcons'), count('Pacifico')]).toEqual([6, 5]);
   const missing = drawn.flatMap(({ family, text }) => {
     const font = loadSync(
       path.join(src, '..', 'assets', 'fonts', fontFile[family as keyof typeof fontFile]),

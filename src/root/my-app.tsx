@@ -12,6 +12,7 @@ import { writeLine } from '../platform/console';
 import { describeError } from '../common/describe-error';
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './gesture-root';
+import { RootErrorBoundary } from './root-error-boundary';
 import { outerStack, RouteTable } from './route-table';
 import { webDocumentTitle, webLinking } from './web-page';
 
@@ -23,7 +24,10 @@ void SplashScreen.preventAutoHideAsync().catch(splashFailed);
 // first screen and answer deep links, neither of which the app has ever done.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
 
-/** The root: nothing shows until the fonts are in, so no text ever flashes a fallback face. */
+/**
+ * The root: nothing shows until the fonts are in, so no text ever flashes a fallback face; a
+ * screen that fails to draw leaves a way to start again.
+ */
 export function MyApp() {
   const fonts = useAppFonts();
 
@@ -34,16 +38,18 @@ export function MyApp() {
 
   if (!fonts.ready) return null;
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <NavigationContainer ref={outerStack} linking={linking} documentTitle={webDocumentTitle}>
-          <StatusBar style="light" />
-          <RouteTable />
-        </NavigationContainer>
-        <BannerHost />
-        <CompletionDialogHost />
-        <BriefNoticeHost />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <RootErrorBoundary>
+      <GestureRoot>
+        <SafeAreaProvider>
+          <NavigationContainer ref={outerStack} linking={linking} documentTitle={webDocumentTitle}>
+            <StatusBar style="light" />
+            <RouteTable />
+          </NavigationContainer>
+          <BannerHost />
+          <CompletionDialogHost />
+          <BriefNoticeHost />
+        </SafeAreaProvider>
+      </GestureRoot>
+    </RootErrorBoundary>
   );
 }

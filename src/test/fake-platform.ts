@@ -10,6 +10,7 @@ import type * as Os from '../platform/os';
 import type * as Permissions from '../platform/permissions';
 import type * as PicturePrefetch from '../platform/picture-prefetch';
 import type * as Share from '../platform/share';
+import type * as StartAgain from '../platform/start-again';
 import type * as UrlOpener from '../platform/url-opener';
 
 export interface Services {
@@ -23,6 +24,7 @@ export interface Services {
   permissions: typeof Permissions;
   'picture-prefetch': typeof PicturePrefetch;
   share: typeof Share;
+  'start-again': typeof StartAgain;
   'url-opener': typeof UrlOpener;
 }
 
@@ -85,6 +87,8 @@ const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } 
   // A picture asked ahead lands only when the test answers it, as on a slow link.
   'picture-prefetch': { prefetchPicture: () => undefined },
   share: { shareText: async () => 'shared' },
+  // As the phones do: the root remounts.
+  'start-again': { startAgain: (remount: () => void) => remount() },
   'url-opener': { canOpenURL: async () => true, openURL: async () => undefined },
 };
 

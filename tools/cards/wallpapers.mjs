@@ -1,32 +1,26 @@
 // The catalogue as the tool works on it: wallpaper N, its id and its link, as the app builds them.
-import { readFileSync } from 'node:fs';
-
-import { appPictureLinks } from '../lib/app-modules.mjs';
+import { appPictureLinks, appSettings } from '../lib/app-modules.mjs';
 
 /** @typedef {{ n: number, id: string, link: string }} Wallpaper */
 
-const settingsUrl = new URL('../../src/common/settings.json', import.meta.url);
-
-// An id names a file in assets/cards and a key in the generated module: nothing else may pass.
-const safeId = /^[A-Za-z0-9_-]+$/;
-
 /**
  * The catalogue's wallpapers with their links under this origin override (as
- * EXPO_PUBLIC_PICTURE_ORIGIN), each id once: wallpapers that share an id share its card.
- * Throws naming the wallpaper whose id cannot name a file.
+ * EXPO_PUBLIC_PICTURE_ORIGIN). The settings are checked as every build checks them (31 ids of
+ * the host's form, each once; bare origins): settings a build would refuse stop the tool too,
+ * with the build's own message.
  * @param {string | undefined} originOverride
+ * @param {unknown} [settingsFile] the settings file's content, the project's own by default
  * @returns {{ count: number, wallpapers: Wallpaper[] }} count: the catalogue's length
  */
-export function catalogue(originOverride) {
-  /** @type {string[]} */
-  const ids = JSON.parse(readFileSync(settingsUrl, 'utf8')).pictureIds;
-  const links = appPictureLinks(originOverride);
-  const wallpapers = ids.map((id, i) => ({ n: i + 1, id, link: /** @type {string} */ (links[i]) }));
-  for (const { n, id } of wallpapers) {
-    if (typeof id !== 'string' || !safeId.test(id))
-      throw new Error(`wallpaper ${n}: id ${JSON.stringify(id)} is not letters, digits, _ and -`);
-  }
-  return { count: ids.length, wallpapers: wallpapers.filter((w, i) => ids.indexOf(w.id) === i) };
+export function catalogue(originOverride, settingsFile) {
+  const checked = appSettings(settingsFile);
+  const links = appPictureLinks(originOverride, checked);
+  const wallpapers = checked.pictureIds.map((id, i) => ({
+    n: i + 1,
+    id,
+    link: /** @type {string} */ (links[i]),
+  }));
+  return { count: wallpapers.length, wallpapers };
 }
 
 /** A short form of an id for progress lines. @param {string} id */

@@ -33,14 +33,23 @@ export const appModule = (path) => jiti(new URL(path, root).pathname);
 
 const { pictureLink } = appModule('src/catalogue/picture-link.ts');
 const { pictureOrigin } = require('./config/build-settings.js');
-const settings = require('./src/common/settings.json');
+const { checkedSettings } = require('./config/settings-schema.js');
+
+/**
+ * The owner's settings as app.config.ts reads them: checked, origins bare; throws naming each
+ * fault. @param {unknown} [raw] the settings file's content, the project's own by default
+ * @returns {import('../../config/settings-schema.js').Settings}
+ */
+export const appSettings = (raw = require('./src/common/settings.json')) => checkedSettings(raw);
 
 /**
  * The 31 picture links, in gallery order, of a build made with this origin override (as
  * EXPO_PUBLIC_PICTURE_ORIGIN; the settings' own origin when not given), as app.config.ts makes them.
- * @param {string | undefined} override @returns {string[]}
+ * @param {string | undefined} override @param {{ pictureOrigin: string,
+ *   pictureIds: readonly string[] }} [settings] checked, the project's own by default
+ * @returns {string[]}
  */
-export function appPictureLinks(override) {
+export function appPictureLinks(override, settings = appSettings()) {
   const origin = pictureOrigin(override, settings.pictureOrigin);
   return settings.pictureIds.map((/** @type {string} */ id) => pictureLink(origin, id));
 }
