@@ -69,7 +69,7 @@ async function run(n: number, android: boolean, control: SaveTaskControl): Promi
     galleryReason,
   );
   writeLine(describeAnswer(answer));
-  control.update({ phase: 'saved' });
+  control.update({ phase: 'saved', address: answer.address });
 }
 
 /** The saver's answer as one line, in the form its fields are known by. */
