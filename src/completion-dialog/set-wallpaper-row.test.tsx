@@ -8,7 +8,10 @@ import { alerta } from './open-dialogs';
 
 const picture = 'content://media/external/images/media/12';
 const saved: SaveState = { phase: 'saved', address: picture };
-const dialogs = () => screen.queryAllByTestId('completion-dialog');
+const titles = () =>
+  screen
+    .queryAllByTestId('completion-dialog')
+    .map((dialog) => dialog.props['aria-label'] as string);
 const buttonNames = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 const setButton = () => screen.getByRole('button', { name: 'Set as wallpaper' });
@@ -63,7 +66,7 @@ describe('"Set as wallpaper" in the completion dialog', () => {
     expect(address).toBe(picture);
 
     act(() => onAway());
-    expect(dialogs()).toEqual([]);
+    expect(titles()).toEqual([]);
     await act(async () => launch.resolveNext('returned'));
     expect(platform.consoleLines()).toEqual([]);
   });
@@ -84,8 +87,7 @@ describe('"Set as wallpaper" in the completion dialog', () => {
         ),
       ),
     );
-    expect(dialogs()).toHaveLength(1);
-    expect(dialogs()[0]!.props['aria-label']).toBe('Completed');
+    expect(titles()).toEqual(['Completed']);
     expect(screen.getByText('No app here can set a wallpaper')).toBeOnTheScreen();
     expect(screen.queryByText('Save in gallery')).toBeNull();
     expect(platform.consoleLines()).toEqual([

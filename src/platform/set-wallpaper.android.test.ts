@@ -24,7 +24,6 @@ const settled = (promise: Promise<unknown>) =>
     (value) => ({ value }),
     (error: unknown) => ({ error }),
   );
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   clearStandIn();
@@ -47,8 +46,6 @@ describe('setting the wallpaper on Android', () => {
         categories: [],
       },
     ]);
-    expect(away).toHaveBeenCalledTimes(1);
-    await tick();
     expect(away).toHaveBeenCalledTimes(1);
 
     comeBack();

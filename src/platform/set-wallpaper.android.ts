@@ -23,12 +23,9 @@ export function canSetWallpaper(address: string): boolean {
 
 export async function setWallpaper(address: string, onAway: () => void): Promise<WallpaperLaunch> {
   if (!canSetWallpaper(address)) throw new Error(`Not a media-store address: ${address}`);
-  let told = false;
   // The system's screen pauses the app, which React Native reports as the background.
   const away = AppState.addEventListener('change', (state) => {
-    if (state !== 'background' || told) return;
-    told = true;
-    onAway();
+    if (state === 'background') onAway();
   });
   try {
     await startActivityAsync(attachData, {
