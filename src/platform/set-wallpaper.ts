@@ -15,7 +15,8 @@ export function canSetWallpaper(_address: string): boolean {
 
 /**
  * Opens the system's screen for setting the picture at `address` as the wallpaper, and settles
- * when the user comes back from it; `onAway` is told when the app goes to the background for it. Rejects when nothing can take the picture. Only where canSetWallpaper says so.
+ * when the user comes back from it; `onAway` is told when the app goes to the background for it.
+ * Rejects when nothing can take the picture. Only where canSetWallpaper says so.
  */
 export async function setWallpaper(
   _address: string,
