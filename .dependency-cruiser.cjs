@@ -34,6 +34,7 @@ const nativeLibraries = [
   'expo-media-library',
   'expo-file-system',
   'expo-web-browser',
+  'expo-intent-launcher',
 ];
 
 module.exports = {

@@ -76,6 +76,8 @@ describe('viewer', () => {
     await expect(page.getByText('Save in gallery', { exact: true }).isVisible()).resolves.toBe(
       true,
     );
+    // A browser sets no wallpaper: "Ok" stands alone.
+    expect(await dialog(page).getByRole('button').allTextContents()).toEqual(['Ok']);
 
     expect(download.suggestedFilename()).toBe('wallpaper-7.jpg');
     // The browser runs apart from the tests: the file comes over its connection.

@@ -1,8 +1,8 @@
 // npm run test:native-build: generates the native projects in a scratch copy of the project and
 // checks what the phones get (permissions and their limits, optional hardware, ads app ids,
 // photo-library reason, the dialogs' orientations, the development build's network inspector,
-// the app's own exit module linked into both, Reanimated built from source on iOS, no prebuild
-// warning), and that a production config refuses the sample settings. check-export-origin.mjs,
+// the app's own exit module linked into both, the intent launcher into Android alone, Reanimated
+// built from source on iOS, no prebuild warning), and that a production config refuses the sample settings. check-export-origin.mjs,
 // run after it, checks the web exports' picture origin.
 import { spawn } from 'node:child_process';
 import { readFileSync, realpathSync, rmSync } from 'node:fs';
@@ -116,8 +116,19 @@ function checkReanimatedFromSource(native, resolved) {
   expectEqual('Reanimated shared-element flag', flags.ENABLE_SHARED_ELEMENT_TRANSITIONS, true);
 }
 
+// The SDK's intent launcher, which opens the system's set-as-wallpaper screen, is Android's alone
+// (its expo-module.config.json names that platform only).
+const launcherLinks = {
+  android: (launcherDir) => [
+    `project expo-intent-launcher in ${launcherDir}/android`,
+    'class expo.modules.intentlauncher.IntentLauncherModule',
+  ],
+  ios: () => null,
+};
+
 async function checkAutolinking(dir) {
   const moduleDir = join(realpathSync(dir), 'modules/exit-app');
+  const launcherDir = realpathSync(join(dir, 'node_modules/expo-intent-launcher'));
   for (const { platform, file, hook, describe, expected } of exitModuleLinks) {
     const native = join(dir, platform);
     if (!readFileSync(join(native, file), 'utf8').includes(hook)) {
@@ -140,6 +151,12 @@ async function checkAutolinking(dir) {
     const resolved = JSON.parse(output);
     const linked = resolved.modules.find((m) => m.packageName === 'exit-app');
     expectEqual(`${platform} exit module`, linked ? describe(linked) : null, expected(moduleDir));
+    const launcher = resolved.modules.find((m) => m.packageName === 'expo-intent-launcher');
+    expectEqual(
+      `${platform} intent launcher`,
+      launcher ? describe(launcher) : null,
+      launcherLinks[platform](launcherDir),
+    );
     if (platform === 'ios') checkReanimatedFromSource(native, resolved);
   }
 }

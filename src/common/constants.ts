@@ -21,6 +21,7 @@ export const textoBtnCancelar = 'Cancel';
 export const texto1Alerta = 'Completed';
 export const texto2Alerta = 'Save in gallery';
 export const textoAlertaOK = 'Ok';
+export const setAsWallpaperLabel = 'Set as wallpaper';
 export const politicas = 'Politics';
 export const compartir = 'Share';
 export const salir = 'Exit';

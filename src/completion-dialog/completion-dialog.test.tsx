@@ -49,7 +49,7 @@ describe('the completion dialog', () => {
     expect(screen.getByText('Downloading 25% of 1.0 MB')).toBeOnTheScreen();
     act(() => save.update({ phase: 'fetching', received: 512 * 1024, total: 1024 * 1024 }));
 
-    act(() => save.update({ phase: 'saved' }));
+    act(() => save.update({ phase: 'saved', address: null }));
     expect(titles()).toEqual(['Completed']);
     expect(screen.getByText('Save in gallery')).toBeOnTheScreen();
   });
@@ -66,7 +66,7 @@ describe('the completion dialog', () => {
     render(<CompletionDialogHost />);
     const first = openSave();
     const second = openSave();
-    act(() => first.update({ phase: 'saved' }));
+    act(() => first.update({ phase: 'saved', address: null }));
     expect(titles()).toEqual(['Completed', 'Saving…']);
 
     // The newest lies on top: its "Ok" is the last one.
@@ -77,7 +77,7 @@ describe('the completion dialog', () => {
 
     // A closed dialog stops watching its save, which still ends; no dialog comes back for it.
     expect(second.watching()).toBe(0);
-    act(() => second.update({ phase: 'saved' }));
+    act(() => second.update({ phase: 'saved', address: null }));
     expect(dialogs()).toEqual([]);
   });
 
@@ -96,7 +96,7 @@ describe('the completion dialog', () => {
   it('fades in over 150 ms above a 0x8A000000 barrier, in a box rounded at 20', () => {
     render(<CompletionDialogHost />);
     const save = openSave();
-    act(() => save.update({ phase: 'saved' }));
+    act(() => save.update({ phase: 'saved', address: null }));
     const opacity = () => style(screen.getByTestId('completion-dialog-layer')).opacity;
     expect(opacity()).toBe(0);
     act(() => jest.advanceTimersByTime(75));

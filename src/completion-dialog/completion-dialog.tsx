@@ -17,18 +17,15 @@ import {
   dialogTextColour,
   elevation24Shadow,
   gradiente1,
-  indigo,
-  indigoRipple,
   progressTrackColour,
   scrimColour,
 } from '../theme';
-import { textoAlertaOK } from '../common/constants';
+import { reasons } from '../save/save-reasons';
 import { isFinal, type SaveTask } from '../save/save-task';
+import { DialogActions } from './dialog-actions';
 import { dialogText } from './dialog-text';
-import { pressFeedback } from '../components/press-feedback';
-import { PressableButton } from '../components/pressable-button';
+import { useWallpaperLaunch } from './use-wallpaper-launch';
 
-const okFeedback = pressFeedback(indigoRipple);
 // The web's alert role is a live region already; Android needs its own.
 const liveRegion = Platform.OS === 'android' ? ('polite' as const) : undefined;
 const fadeIn = { duration: 150, easing: Easing.bezier(0, 0, 0.58, 1) };
@@ -46,6 +43,8 @@ export const dialogTitleId = (key: number) => `completion-dialog-title-${key}`;
 export function CompletionDialog({ task, onClose, titleId }: CompletionDialogProps) {
   const state = useTaskState(task);
   const text = dialogText(state);
+  const wallpaper = useWallpaperLaunch(state.phase === 'saved' ? state.address : null, onClose);
+  const body = wallpaper.refused ? reasons.noWallpaperApp : text.body;
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -83,7 +82,7 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
           </Text>
           <View style={styles.column}>
             <Text style={styles.body} accessibilityLiveRegion={liveRegion}>
-              {text.body}
+              {body}
             </Text>
             {text.progress !== null ? (
               <View style={styles.track}>
@@ -93,14 +92,10 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
               <ActivityIndicator style={styles.spinner} color={gradiente1} />
             ) : null}
             <View style={styles.gap} />
-            <PressableButton
-              label={textoAlertaOK}
-              feedback={okFeedback}
-              onPress={onClose}
-              style={styles.ok}
-            >
-              <Text style={styles.okLabel}>{textoAlertaOK}</Text>
-            </PressableButton>
+            <DialogActions
+              onClose={onClose}
+              onSetWallpaper={wallpaper.offered ? wallpaper.start : undefined}
+            />
           </View>
         </View>
       </View>
@@ -166,13 +161,4 @@ const styles = StyleSheet.create({
   bar: { height: 4, backgroundColor: gradiente1 },
   spinner: { marginTop: 12 },
   gap: { height: 5 },
-  ok: {
-    minWidth: 88,
-    minHeight: 36,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okLabel: { color: indigo, fontSize: 15, fontWeight: '500' },
 });

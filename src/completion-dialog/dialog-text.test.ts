@@ -18,7 +18,7 @@ describe('dialogText', () => {
       0.999,
     ],
     [{ phase: 'storing' }, 'Saving…', 'Adding to the gallery…', 1],
-    [{ phase: 'saved' }, 'Completed', 'Save in gallery', null],
+    [{ phase: 'saved', address: null }, 'Completed', 'Save in gallery', null],
     [
       { phase: 'failed', reason: 'The server answered 404' },
       'Not saved',

@@ -41,7 +41,9 @@ describe('savePicture (phones)', () => {
       Platform.OS = os;
       const answer = await savePicture(png, file);
 
-      expect(answer).toEqual({ isSuccess: true, filePath: 'ph://asset-1', errorMessage: null });
+      // The asset's id, as printed and as handed to another app: a media-store address on Android.
+      const id = os === 'android' ? 'content://media/external/images/media/1' : 'ph://asset-1';
+      expect(answer).toEqual({ isSuccess: true, filePath: id, errorMessage: null, address: id });
       expect(library).toHaveLength(1);
       // The library names the photo after the file: the name is the wallpaper's, nothing more.
       expect(library[0]!.uri).toMatch(/^file:\/\/\/data\/cache\/[\w-]+\/wallpaper-7\.png$/);

@@ -36,8 +36,10 @@ export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise
       );
     }
     try {
+      // On Android the id is the media store's content:// address (MediaLibraryNextModule.kt,
+      // Asset's "id"); getUri() would answer a file path, which no other app may open.
       const asset = await Asset.create(uri);
-      return { isSuccess: true, filePath: asset.id, errorMessage: null };
+      return { isSuccess: true, filePath: asset.id, errorMessage: null, address: asset.id };
     } catch (error) {
       const code = (error as { code?: unknown } | null)?.code;
       const reason = typeof code === 'string' && refusalCodes.has(code) ? 'refused' : 'not-taken';

@@ -11,6 +11,11 @@ export interface SaverAnswer {
   readonly isSuccess: true;
   readonly filePath: string;
   readonly errorMessage: null;
+  /**
+   * The saved picture's address in the system's photo store, for handing to another app: the
+   * created asset's id (a content:// address on Android), null where there is none.
+   */
+  readonly address: string | null;
 }
 
 // A browser has no photo gallery: the picture becomes a download of the same bytes.
@@ -30,5 +35,5 @@ export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise
     // The click hands the blob to the download manager; let it take it before revoking.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
-  return { isSuccess: true, filePath: fileName, errorMessage: null };
+  return { isSuccess: true, filePath: fileName, errorMessage: null, address: null };
 }

@@ -73,7 +73,7 @@ describe('the save, with what Android answers', () => {
       'android.permission.ACCESS_COARSE_LOCATION': location,
     });
 
-    expect(await saveWallpaper(4).finished).toEqual({ phase: 'saved' });
+    expect(await saveWallpaper(4).finished).toMatchObject({ phase: 'saved' });
     expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledTimes(1);
     // Whether the picture goes in is the saver's to say, on its own terms.
     expect(platform.calls('http')).toHaveLength(1);

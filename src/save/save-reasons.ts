@@ -14,6 +14,8 @@ export const reasons = {
   photoAccessRefused: 'Photo access was refused',
   galleryRefused: 'The gallery did not take the picture',
   couldNotAsk: 'Could not ask for permissions',
+  // Not the save's: the picture is in the gallery, but nothing took it to set as the wallpaper.
+  noWallpaperApp: 'No app here can set a wallpaper',
 } as const;
 
 /** A save that stopped: a short reason for the user, and what caused it for the console. */

@@ -5,7 +5,8 @@ export type SaveState =
   | { readonly phase: 'asking' }
   | { readonly phase: 'fetching'; readonly received: number; readonly total: number | null }
   | { readonly phase: 'storing' }
-  | { readonly phase: 'saved' }
+  /** In the gallery; `address` is where another app can open it, when the system tells one. */
+  | { readonly phase: 'saved'; readonly address: string | null }
   | { readonly phase: 'failed'; readonly reason: string };
 
 export function isFinal(state: SaveState): boolean {

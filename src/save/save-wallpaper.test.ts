@@ -18,7 +18,11 @@ describe('saveWallpaper', () => {
 
     const task = saveWallpaper(7);
     expect(task.current()).toEqual({ phase: 'asking' });
-    expect(await task.finished).toEqual({ phase: 'saved' });
+    // Where the saved picture lies, as the saver tells it, goes on to the dialog.
+    expect(await task.finished).toEqual({
+      phase: 'saved',
+      address: 'content://media/external/images/media/1',
+    });
 
     expect(systemCalls().map((call) => `${call.service}.${call.operation}`)).toEqual([
       'permissions.requestPermissions',
@@ -42,7 +46,7 @@ describe('saveWallpaper', () => {
       platform.answer('os', 'systemName', () => os);
       const task = saveWallpaper(31);
       expect(task.current()).toEqual({ phase: 'fetching', received: 0, total: null });
-      expect(await task.finished).toEqual({ phase: 'saved' });
+      expect(await task.finished).toMatchObject({ phase: 'saved' });
       expect(platform.calls('permissions')).toEqual([]);
       expect(platform.calls('http')[0]!.args[0]).toBe(img(31));
       expect(platform.calls('gallery-saver')[0]!.args[1]).toMatchObject({ extension: 'jpg' });
@@ -204,14 +208,14 @@ describe('saveWallpaper', () => {
     onProgress(1000, 1000);
     get.resolveNext({ bytes: fakeJpegBytes });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    save.resolveNext({ isSuccess: true, filePath: 'x', errorMessage: null });
+    save.resolveNext({ isSuccess: true, filePath: 'x', errorMessage: null, address: null });
     await task.finished;
 
     expect(seen).toEqual([
       { phase: 'fetching', received: 100, total: 1000 },
       { phase: 'fetching', received: 1000, total: 1000 },
       { phase: 'storing' },
-      { phase: 'saved' },
+      { phase: 'saved', address: null },
     ]);
   });
 
@@ -228,7 +232,7 @@ describe('saveWallpaper', () => {
       phase: 'failed',
       reason: 'The server answered 404',
     });
-    expect(await second.finished).toEqual({ phase: 'saved' });
+    expect(await second.finished).toMatchObject({ phase: 'saved' });
     expect(platform.calls('permissions')).toHaveLength(2);
     expect(platform.calls('gallery-saver')).toHaveLength(1);
     expect(platform.consoleLines()).toHaveLength(2);

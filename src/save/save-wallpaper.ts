@@ -71,7 +71,7 @@ async function run(n: number, android: boolean, control: SaveTaskControl): Promi
     galleryReason,
   );
   writeLine(describeAnswer(answer));
-  control.update({ phase: 'saved' });
+  control.update({ phase: 'saved', address: answer.address });
 }
 
 const faultReasons: Record<PictureFault, string> = {

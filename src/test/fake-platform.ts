@@ -9,6 +9,7 @@ import type * as Http from '../platform/http';
 import type * as Os from '../platform/os';
 import type * as Permissions from '../platform/permissions';
 import type * as PicturePrefetch from '../platform/picture-prefetch';
+import type * as SetWallpaper from '../platform/set-wallpaper';
 import type * as Share from '../platform/share';
 import type * as StartAgain from '../platform/start-again';
 import type * as UrlOpener from '../platform/url-opener';
@@ -23,6 +24,7 @@ export interface Services {
   os: typeof Os;
   permissions: typeof Permissions;
   'picture-prefetch': typeof PicturePrefetch;
+  'set-wallpaper': typeof SetWallpaper;
   share: typeof Share;
   'start-again': typeof StartAgain;
   'url-opener': typeof UrlOpener;
@@ -77,7 +79,12 @@ const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } 
   console: { writeLine: () => undefined },
   exit: { exitApp: () => 'left' },
   'gallery-saver': {
-    savePicture: async () => ({ isSuccess: true, filePath: 'fake-gallery/1', errorMessage: null }),
+    savePicture: async () => ({
+      isSuccess: true,
+      filePath: 'fake-gallery/1',
+      errorMessage: null,
+      address: 'content://media/external/images/media/1',
+    }),
   },
   http: {
     getBytes: async () => ({ bytes: fakeJpegBytes }),
@@ -86,6 +93,8 @@ const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } 
   permissions: { requestPermissions: async () => undefined },
   // A picture asked ahead lands only when the test answers it, as on a slow link.
   'picture-prefetch': { prefetchPicture: () => undefined },
+  // As on Android, whose saver tells a media-store address; a test answers as the others do.
+  'set-wallpaper': { canSetWallpaper: () => true, setWallpaper: async () => 'returned' },
   share: { shareText: async () => 'shared' },
   // As the phones do: the root remounts.
   'start-again': { startAgain: (remount: () => void) => remount() },

@@ -41,7 +41,7 @@ const interstitialsShown = () => {
 const systemCalls = () =>
   platform
     .calls()
-    .filter((call) => !['console', 'os', 'ads', 'back'].includes(call.service))
+    .filter((call) => !['console', 'os', 'ads', 'back', 'set-wallpaper'].includes(call.service))
     .map((call) => `${call.service}.${call.operation}`);
 
 describe('ViewerScreen', () => {

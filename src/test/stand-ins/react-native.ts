@@ -1,6 +1,8 @@
 // A stand-in for the parts of react-native that the platform files use; tests set the system
 // and script the answers.
 import type {
+  AppStateStatus,
+  NativeEventSubscription,
   Permission,
   PermissionStatus,
   PlatformOSType,
@@ -63,5 +65,29 @@ export const BackHandler = {
       if (backSubscriptions[i]?.()) return;
     }
     BackHandler.exitApp();
+  },
+};
+
+// Like Libraries/AppState/AppState.js in 0.88 on Android: "background" each time the activity
+// pauses, "active" each time it resumes (AppStateModule.kt:41-49), one call per listener.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+export const AppState = {
+  currentState: 'active' as AppStateStatus,
+  addEventListener: (
+    _type: 'change',
+    listener: (state: AppStateStatus) => void,
+  ): NativeEventSubscription => {
+    const entry = (state: AppStateStatus) => listener(state);
+    appStateListeners.add(entry);
+    return { remove: () => void appStateListeners.delete(entry) };
+  },
+  /** The system pauses or resumes the app's activity. */
+  move(state: 'background' | 'active') {
+    AppState.currentState = state;
+    for (const listener of [...appStateListeners]) listener(state);
+  },
+  /** How many listen: a finished launch leaves none behind. */
+  get listening() {
+    return appStateListeners.size;
   },
 };
