@@ -1,3 +1,4 @@
+import { attempt } from '../common/attempt';
 import * as ads from '../platform/ads';
 import type { AdPlacement, AdTargeting } from '../platform/ads';
 import { writeLine } from '../platform/console';
@@ -15,7 +16,7 @@ export const defaultPlacement: AdPlacement = Object.freeze({
  * rejected, becomes one console line and goes no further.
  */
 export function send<T, F>(what: string, request: () => Promise<T>, failed: F): Promise<T | F> {
-  return new Promise<T>((resolve) => resolve(request())).catch((error: unknown) => {
+  return attempt(request).catch((error: unknown) => {
     writeLine(`${what} failed: ${describeError(error)}`);
     return failed;
   });

@@ -1,3 +1,4 @@
+import { attempt } from '../common/attempt';
 import { useRef, useState } from 'react';
 
 import { describeError } from '../common/describe-error';
@@ -29,8 +30,7 @@ export function useWallpaperLaunch(
     if (!offered || pending.current) return;
     pending.current = true;
     setRefused(false);
-    // The executor turns a call that throws at once into a rejection like any other.
-    void new Promise((resolve) => resolve(setWallpaper(address, close)))
+    void attempt(() => setWallpaper(address, close))
       .catch((error: unknown) => {
         writeLine(
           `Could not open a screen to set ${address} as the wallpaper: ${describeError(error)}`,

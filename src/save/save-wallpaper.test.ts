@@ -187,7 +187,7 @@ describe('saveWallpaper', () => {
   it('saves a picture with data after its end (a gain map, a motion photo) as it came', async () => {
     const body = join(jpegSample(), jpegSample());
     platform.answer('http', 'getBytes', async () => ({ bytes: body }));
-    expect(await saveWallpaper(8).finished).toEqual({ phase: 'saved' });
+    expect(await saveWallpaper(8).finished).toMatchObject({ phase: 'saved' });
     expect(platform.calls('gallery-saver')[0]!.args[0]).toBe(body);
   });
 

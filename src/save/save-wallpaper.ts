@@ -1,3 +1,4 @@
+import { attempt } from '../common/attempt';
 import { img } from '../catalogue';
 import { oneLine } from '../common/describe-error';
 import { writeLine } from '../platform/console';
@@ -32,8 +33,7 @@ export function saveWallpaper(n: number): SaveTask {
 
 /** Runs one step of the save; its failure becomes a short reason told by reasonOf. */
 function step<T>(work: () => Promise<T>, reasonOf: (error: unknown) => string): Promise<T> {
-  // The executor turns a call that throws at once into a rejection like any other.
-  return new Promise<T>((resolve) => resolve(work())).catch((error: unknown) => {
+  return attempt(work).catch((error: unknown) => {
     throw new SaveFailure(reasonOf(error), error);
   });
 }
