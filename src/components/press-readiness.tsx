@@ -10,19 +10,20 @@ const alwaysReady: Watched<boolean> = { current: () => true, subscribe: () => ()
 
 const ScreenReadiness = createContext<Watched<boolean>>(alwaysReady);
 
+// True until the first screens have mounted: what the app shows at launch followed no press.
+const launching = watchedValue(true);
+
 /** Whether the screen a control is on takes presses, read at the moment or watched. */
 export const useScreenReadiness = (): Watched<boolean> => useContext(ScreenReadiness);
 
 /**
  * Wraps one route's screen. A screen shown after a press (pushed, or uncovered by a pop) takes no
- * press until it has appeared: the second tap of a double tap would land on it. The screen shown
- * at launch, with nothing beneath it, takes presses at once; a covered one takes none.
+ * press until it has appeared: the second tap of a double tap would land on it. The screen on
+ * top at launch takes presses at once; a covered one takes none.
  */
 export function PressReadiness({ children }: { readonly children: ReactNode }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const [ready] = useState(() =>
-    watchedValue(navigation.isFocused() && navigation.getState().index === 0),
-  );
+  const [ready] = useState(() => watchedValue(launching.current() && navigation.isFocused()));
 
   useEffect(() => {
     let focused = navigation.isFocused();
@@ -60,8 +61,11 @@ export function PressReadiness({ children }: { readonly children: ReactNode }) {
     };
   }, [navigation, ready]);
 
-  // Its value goes with the screen.
-  useEffect(() => ready.release, [ready]);
+  useEffect(() => {
+    launching.set(false);
+    // Its value goes with the screen.
+    return ready.release;
+  }, [ready]);
 
   return <ScreenReadiness value={ready}>{children}</ScreenReadiness>;
 }
