@@ -54,6 +54,13 @@ describe('a viewer still appearing after the tap that opened it', () => {
     unmoved();
   });
 
+  it("leaves Android's Back free: it pops the viewer at once", async () => {
+    await tapCard(8);
+    act(() => void platform.pressBack());
+    await act(async () => undefined);
+    expect(stackNames()).toEqual([galleryRoute]);
+  });
+
   it("takes presses at once when the stack's transition ends", async () => {
     await tapCard(8);
     await transitionEnds();
