@@ -27,7 +27,7 @@ export function PressReadiness({ children }: { readonly children: ReactNode }) {
 
   useEffect(() => {
     let focused = navigation.isFocused();
-    // Uncovered by the iOS Back gesture, a screen has appeared before the pop focuses it.
+    // Uncovered by the iOS Back gesture, a screen may appear before the pop focuses it.
     let appeared = ready.current();
     let stopWaiting = () => {};
     const shown = () => {
