@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import type { AxeResults, Result } from 'axe-core';
 
-import { button, openApp, type OpenApp } from './harness';
+import { button, openApp, screenAppears, type OpenApp } from './harness';
 
 const axeScript = require.resolve('axe-core/axe.min.js');
 
@@ -64,6 +64,7 @@ describe('accessibility', () => {
     await page.getByRole('img', { name: 'Wallpaper 7', exact: true }).waitFor();
     expect(await seriousFindings(page)).toEqual([]);
 
+    await screenAppears(page);
     await button(page, 'Download').tap();
     await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
     expect(await page.getByRole('dialog', { name: 'Completed', exact: true }).count()).toBe(1);

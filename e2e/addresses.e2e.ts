@@ -1,7 +1,7 @@
 // The web build as a web page: one title, an address per screen, and the browser's Back.
 import type { Page } from 'playwright-core';
 
-import { appAddress, button, openApp, type OpenApp } from './harness';
+import { appAddress, button, openApp, screenAppears, type OpenApp } from './harness';
 
 const viewerPicture = (page: Page, n: number) =>
   page.getByRole('img', { name: `Wallpaper ${n}`, exact: true });
@@ -39,6 +39,7 @@ describe('addresses', () => {
     await page.goForward();
     await viewerPicture(page, 7).waitFor();
     expect(pathOf(page)).toBe('/wallpaper/7');
+    await screenAppears(page);
     await button(page, 'Cancel').tap();
     await onGallery(page);
     expect(await page.evaluate(() => history.length)).toBe(3);

@@ -1,5 +1,5 @@
 // On the web there is no ads service: every ad request is answered as a failed load and printed.
-import { button, openApp, type OpenApp } from './harness';
+import { button, openApp, screenAppears, type OpenApp } from './harness';
 
 describe('ads on the web', () => {
   let app: OpenApp;
@@ -39,6 +39,7 @@ describe('ads on the web', () => {
     // The viewer on top asks for its own banner and loads its Download interstitial ahead.
     await button(page, 'Wallpaper 1').click();
     await button(page, 'Download').waitFor();
+    await screenAppears(page);
     await waitForLines(4);
     expect(adLines().slice(2)).toEqual([
       'Banner event : failedToLoad',

@@ -6,6 +6,7 @@ import {
   openApp,
   pictureHost,
   pictureId,
+  screenAppears,
   withoutCardPictures,
   type OpenApp,
 } from './harness';
@@ -191,6 +192,7 @@ describe('gallery', () => {
     await page.waitForLoadState('networkidle');
     expect(await fetchedList()).toEqual([pictureId(8)]);
 
+    await screenAppears(page);
     await button(page, 'Download').tap();
     await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
     await button(page, 'Ok').tap();

@@ -96,6 +96,17 @@ export async function openApp(
   return app;
 }
 
+/**
+ * Waits as a user does for the screen just shown (pushed, or uncovered by Cancel or Back) to take
+ * presses: it takes none for 500 ms from its first frame, so that the second tap of a double tap
+ * is not its press. A beat more, as the screen's own frame may come after this one.
+ */
+export async function screenAppears(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 600))),
+  );
+}
+
 /** The button of exactly this accessible name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -1,7 +1,7 @@
 // The whole road of one wallpaper in Chromium: card, viewer, Download, dialog, the saved file.
 import type { Download, Page, Route } from 'playwright-core';
 
-import { button, openApp, pictureHost, pictureId, type OpenApp } from './harness';
+import { button, openApp, pictureHost, pictureId, screenAppears, type OpenApp } from './harness';
 
 const card = (page: Page, n: number) => button(page, `Wallpaper ${n}`);
 const dialog = (page: Page) => page.getByRole('alert');
@@ -10,6 +10,7 @@ async function openViewer(page: Page, n: number): Promise<void> {
   await card(page, n).tap();
   await button(page, 'Download').waitFor();
   await page.getByRole('img', { name: `Wallpaper ${n}`, exact: true }).waitFor();
+  await screenAppears(page);
 }
 
 /**
@@ -89,7 +90,7 @@ describe('viewer', () => {
   it('tells a 404 in the dialog and downloads nothing', async () => {
     await pictureHost.setFault(pictureId(7), { status: 404 });
     const page = await start();
-    await card(page, 7).tap();
+    await openViewer(page, 7);
     await button(page, 'Download').tap();
 
     await page.getByRole('alert', { name: 'Not saved', exact: true }).waitFor();
@@ -144,6 +145,7 @@ describe('viewer', () => {
     await button(page, 'Cancel').tap();
     await button(page, 'Download').waitFor({ state: 'detached' });
     await card(page, 7).waitFor({ state: 'visible' });
+    await screenAppears(page);
     // The dismissed dialog's save went on to its end.
     await second;
     expect(downloads).toHaveLength(2);

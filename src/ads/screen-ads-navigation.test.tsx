@@ -6,6 +6,7 @@ import { viewerRoute } from '../catalogue';
 import { outerStack } from '../root/route-table';
 import { platform } from '../test/fake-platform';
 import { renderApp } from '../test/render-app';
+import { transitionEnds } from '../test/stand-ins/native-stack';
 import { targetInfo } from './target-info';
 import { type ScreenKind, useScreenAds } from '.';
 
@@ -128,6 +129,7 @@ describe('the banner under the completion dialogs', () => {
     await push();
     const viewer = banners().at(-1)!;
     expect(drawnBanners()).toEqual([viewer]);
+    await transitionEnds();
 
     press('Download');
     press('Download');

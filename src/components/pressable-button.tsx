@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PressFeedback } from './press-feedback';
+import { useWatched } from '../common/watched-value';
+import { useScreenReadiness } from './press-readiness';
+import { useScreenPress } from './screen-press';
 
 interface PressableButtonProps {
   /** What screen readers read, and the browser tests' handle. */
@@ -14,7 +17,10 @@ interface PressableButtonProps {
   readonly children: ReactNode;
 }
 
-/** A named button that shows its press feedback: the one press pattern of every control. */
+/**
+ * A named button that shows its press feedback: the one press pattern of every control. It takes
+ * no press while its screen is still appearing.
+ */
 export function PressableButton({
   label,
   feedback,
@@ -24,15 +30,18 @@ export function PressableButton({
   focusable,
   children,
 }: PressableButtonProps) {
+  const handlers = useScreenPress(onPress);
+  // No press feedback while a press would do nothing.
+  const ready = useWatched(useScreenReadiness());
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      {...handlers}
       hitSlop={hitSlop}
       focusable={focusable}
       android_ripple={feedback.ripple}
-      style={({ pressed }) => [style, feedback.pressedStyle(pressed)]}
+      style={({ pressed }) => [style, feedback.pressedStyle(pressed && ready)]}
     >
       {children}
     </Pressable>

@@ -1,6 +1,7 @@
 // Android's Back along the app: an open dialog's window takes it first (the dialogs' own handler
 // until that window has focus), then the newest of what the app registered (a viewer, the open
 // side menu); what none takes leaves the app.
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { galleryRoute, viewerRoute } from '../catalogue';
@@ -55,12 +56,8 @@ describe("Android's Back", () => {
 
   it('pops one viewer at a time when two different ones are on the stack', async () => {
     renderApp();
-    // Two quick taps on two cards, before the first viewer covers the gallery.
-    const [third, fifth] = [3, 5].map((n) =>
-      screen.getByRole('button', { name: `Wallpaper ${n}` }),
-    );
-    fireEvent.press(third!);
-    fireEvent.press(fifth!);
+    await act(async () => outerStack.navigate(viewerRoute(3)));
+    await act(async () => outerStack.dispatch(StackActions.push(viewerRoute(5))));
     await settle();
     expect(stackNames()).toEqual([galleryRoute, viewerRoute(3), viewerRoute(5)]);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './my-app';
 import { stackNames } from '../test/render-app';
+import { transitionEnds } from '../test/stand-ins/native-stack';
 import { outerStack } from './route-table';
 
 const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -48,8 +49,10 @@ describe('MyApp', () => {
     expect(stackNames()).toEqual(['cardsImagenes', 'pageImg7']);
     const first = outerStack.getCurrentRoute()?.key;
 
+    await transitionEnds();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(stackNames()).toEqual(['cardsImagenes']);
+    await transitionEnds();
     fireEvent.press(screen.getByRole('button', { name: 'Wallpaper 7' }));
     expect(stackNames()).toEqual(['cardsImagenes', 'pageImg7']);
     expect(outerStack.getCurrentRoute()?.key).not.toBe(first);

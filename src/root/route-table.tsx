@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { galleryRoute, viewerRoute, wallpaperNumbers, type RootStackParamList } from '../catalogue';
 import { FlightBoundary } from '../components/flight-boundary';
+import { PressReadiness } from '../components/press-readiness';
 import { PageCards } from '../screens/gallery/gallery-screen';
 import { ViewerScreen } from '../screens/viewer/viewer-screen';
 
@@ -14,7 +15,9 @@ export const outerStack = createNavigationContainerRef<RootStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <FlightBoundary>{children}</FlightBoundary>
+  <FlightBoundary>
+    <PressReadiness>{children}</PressReadiness>
+  </FlightBoundary>
 );
 
 /** What the gallery route and every viewer route draw; a viewer is given its wallpaper's number. */

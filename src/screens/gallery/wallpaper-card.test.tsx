@@ -6,6 +6,7 @@ import { galleryRoute, img, viewerRoute, wallpaperId } from '../../catalogue';
 import { platform } from '../../test/fake-platform';
 import { renderApp, stackNames } from '../../test/render-app';
 import { giveCardPictures } from '../../test/stand-ins/card-pictures';
+import { transitionEnds } from '../../test/stand-ins/native-stack';
 import { WallpaperCard } from './wallpaper-card';
 
 const styleOf = (node: ReactTestInstance | null) => StyleSheet.flatten(node?.props.style) ?? {};
@@ -34,10 +35,11 @@ describe('WallpaperCard', () => {
     fireEvent.press(tapped);
     fireEvent.press(tapped);
     expect(stackNames()).toEqual([galleryRoute, viewerRoute(3)]);
-    await act(async () => undefined);
+    await transitionEnds();
     leave();
     await act(async () => undefined);
     expect(stackNames()).toEqual([galleryRoute]);
+    await transitionEnds();
     // Once it has gone, the next tap opens it again.
     fireEvent.press(card());
     expect(stackNames()).toEqual([galleryRoute, viewerRoute(3)]);

@@ -18,6 +18,7 @@ import {
   type PicturePriority,
 } from '../../components/fading-picture';
 import { InstantPicture } from '../../components/instant-picture';
+import { useScreenPress } from '../../components/screen-press';
 import { writeLine } from '../../platform/console';
 import { cardMargin, cardRadius } from './grid-geometry';
 
@@ -52,17 +53,18 @@ export const WallpaperCard = memo(function WallpaperCard({
     writeLine(`Card picture of wallpaper ${n} could not be drawn; loading its link instead`);
     setCardFailed(true);
   };
+  // A tap opens viewer N, even while this picture is loading or has failed.
+  const pressHandlers = useScreenPress(() => {
+    if (opensViewer(navigation.getState()?.routes.at(-1)?.name, n)) {
+      navigation.push(viewerRoute(n));
+    }
+  });
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Wallpaper ${n}`}
-        // A tap opens viewer N, even while this picture is loading or has failed.
-        onPress={() => {
-          if (opensViewer(navigation.getState()?.routes.at(-1)?.name, n)) {
-            navigation.push(viewerRoute(n));
-          }
-        }}
+        {...pressHandlers}
         style={styles.clip}
       >
         {card ? (

@@ -7,6 +7,7 @@ import { viewerRoute } from '../../catalogue';
 import { outerStack } from '../../root/route-table';
 import { platform } from '../../test/fake-platform';
 import { renderApp } from '../../test/render-app';
+import { transitionEnds } from '../../test/stand-ins/native-stack';
 import { uikit } from '../../test/stand-ins/uikit';
 import { presentInterstitialsOnUIKit } from '../../test/uikit-interstitials';
 
@@ -29,6 +30,7 @@ async function openViewer() {
   const ads = presentInterstitialsOnUIKit();
   renderApp({ gallery: Gallery });
   await act(async () => outerStack.navigate(viewerRoute(7)));
+  await transitionEnds();
   await wait(0);
   return { closeAd: () => act(() => ads.close()) };
 }

@@ -8,6 +8,7 @@ import { outerStack } from '../../root/route-table';
 import { fakeJpegBytes, platform } from '../../test/fake-platform';
 import { statusFailure } from '../../platform/http-failure';
 import { renderApp } from '../../test/render-app';
+import { transitionEnds } from '../../test/stand-ins/native-stack';
 import { uikit } from '../../test/stand-ins/uikit';
 import { presentInterstitialsOnUIKit } from '../../test/uikit-interstitials';
 
@@ -23,6 +24,7 @@ afterEach(() => jest.useRealTimers());
 async function openViewer(n: number) {
   renderApp({ gallery: Gallery });
   await act(async () => outerStack.navigate(viewerRoute(n)));
+  await transitionEnds();
   await flush();
 }
 

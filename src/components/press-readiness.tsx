@@ -1,0 +1,71 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { watchedValue, type Watched } from '../common/watched-value';
+import { followAppearance, waitToAppear } from './screen-appearance';
+
+// Outside any screen (the dialogs' modal, a control drawn alone) presses are always taken.
+const alwaysReady: Watched<boolean> = { current: () => true, subscribe: () => () => {} };
+
+const ScreenReadiness = createContext<Watched<boolean>>(alwaysReady);
+
+// True until the first screens have mounted: what the app shows at launch followed no press.
+const launching = watchedValue(true);
+
+/** Whether the screen a control is on takes presses, read at the moment or watched. */
+export const useScreenReadiness = (): Watched<boolean> => useContext(ScreenReadiness);
+
+/**
+ * Wraps one route's screen. A screen shown after a press (pushed, or uncovered by a pop) takes no
+ * press until it has appeared: the second tap of a double tap would land on it. The screen on
+ * top at launch takes presses at once; a covered one takes none.
+ */
+export function PressReadiness({ children }: { readonly children: ReactNode }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [ready] = useState(() => watchedValue(launching.current() && navigation.isFocused()));
+
+  useEffect(() => {
+    let focused = navigation.isFocused();
+    // Uncovered by the iOS Back gesture, a screen may appear before the pop focuses it.
+    let appeared = ready.current();
+    let stopWaiting = () => {};
+    const shown = () => {
+      if (appeared) return ready.set(true);
+      ready.set(false);
+      stopWaiting = waitToAppear(() => ready.set(true));
+    };
+    const offAppear = followAppearance(navigation, () => {
+      appeared = true;
+      if (!focused) return;
+      stopWaiting();
+      ready.set(true);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      shown();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+      appeared = false;
+      stopWaiting();
+      ready.set(false);
+    });
+    if (focused) shown();
+    return () => {
+      offAppear();
+      offFocus();
+      offBlur();
+      stopWaiting();
+    };
+  }, [navigation, ready]);
+
+  useEffect(() => {
+    launching.set(false);
+    // Its value goes with the screen.
+    return ready.release;
+  }, [ready]);
+
+  return <ScreenReadiness value={ready}>{children}</ScreenReadiness>;
+}
