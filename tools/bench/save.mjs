@@ -5,6 +5,10 @@ async function openViewer(page, url, n) {
   await page.goto(url);
   await page.getByRole('button', { name: `Wallpaper ${n}`, exact: true }).tap();
   await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
+  // A screen shown after a press takes presses 500 ms after its first frame, as a user's would.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 600))),
+  );
 }
 
 /** Download press → "Completed", and a plain fetch + arrayBuffer of the same link, in ms. */
