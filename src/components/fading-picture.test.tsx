@@ -122,6 +122,27 @@ describe('FadingPicture', () => {
     ]);
   });
 
+  // The first frame is drawn at opacity 0 while the fade has barely begun: what is under it shows.
+  it.each([
+    ['a first load', link('under-first'), false],
+    ['a picture that arrived before', link('under-known'), true],
+  ])(
+    'keeps the card picture under %s from its first frame on, and after the fade',
+    (_, target, known) => {
+      if (known) arrivedBefore(target);
+      render(<FadingPicture link={target} fadeInMs={1000} underlay={9001} />);
+      const underlay = () =>
+        screen.getByTestId('picture-placeholder').findAll((node) => node.props.source === 9001);
+      arrive();
+      display();
+      expect(underlay().length).toBeGreaterThan(0);
+      wait(2000);
+      expect(animatedOpacity('picture-layer')).toBe(1);
+      expect(underlay().length).toBeGreaterThan(0);
+      expect(animatedOpacity('picture-placeholder')).toBe(1);
+    },
+  );
+
   it('is an image with the given name, and silent to screen readers without one', () => {
     render(<FadingPicture link={link('named')} fadeInMs={50} accessibilityLabel="Wallpaper 4" />);
     expect(screen.getByRole('image', { name: 'Wallpaper 4' })).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { ImageErrorEventData } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gifPlantilla, type ShippedPicture } from '../common/constants';
 import { watchedValue } from '../common/watched-value';
@@ -15,7 +15,10 @@ import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 const reported = watchedValue<ReadonlySet<string>>(new Set());
 
 interface FadingPictureProps {
-  /** The wallpaper link; also the shared-element tag on native. */
+  /**
+   * The wallpaper link; also the shared-element tag on the phones, carried by the picture that
+   * is there first: the underlay where there is one, else the link's own picture.
+   */
   readonly link: string;
   /** How long the picture takes to fade in once the placeholder has gone. */
   readonly fadeInMs: number;
@@ -27,9 +30,17 @@ interface FadingPictureProps {
   readonly priority?: PicturePriority;
   /**
    * A shipped picture of the same wallpaper that stands in for it until it is drawn, in place of
-   * the loading placeholder: it stays, and the picture fades in over it.
+   * the loading placeholder: it stays for as long as the picture is shown, and the picture fades
+   * in over it.
    */
   readonly underlay?: ShippedPicture;
+  /** The tagged picture's own rounded corners, which its flight keeps. */
+  readonly cornerRadius?: number;
+  /**
+   * While true the picture stays transparent and its fade waits (a flight draws its copy over
+   * the place meanwhile); left out, it never waits.
+   */
+  readonly hold?: boolean;
 }
 
 export type PicturePriority = 'low' | 'normal' | 'high';
@@ -49,7 +60,8 @@ export function FadingPicture(props: FadingPictureProps) {
 }
 
 function Picture(props: FadingPictureProps) {
-  const { link, fadeInMs, style, accessibilityLabel, priority, underlay } = props;
+  const { link, fadeInMs, style, accessibilityLabel, priority, underlay, cornerRadius, hold } =
+    props;
   // A picture that arrived earlier in this run shows with no fade; the placeholder still waits
   // under it until it is drawn, for the loader may have dropped it and have to fetch it again.
   const [known] = useState(() => hasArrived(link));
@@ -64,11 +76,21 @@ function Picture(props: FadingPictureProps) {
     underlay !== undefined,
   );
 
-  const onLoad = () => {
-    noteArrived(link);
+  const [loaded, setLoaded] = useState(false);
+  const startFade = useCallback(() => {
     if (known || fadeStarted.current) return;
     fadeStarted.current = true;
     start();
+  }, [known, start]);
+  // A picture that arrived while held fades in once it is let go.
+  useEffect(() => {
+    if (loaded && hold === false) startFade();
+  }, [loaded, hold, startFade]);
+
+  const onLoad = () => {
+    noteArrived(link);
+    if (hold) setLoaded(true);
+    else startFade();
   };
 
   const onDisplay = () => {
@@ -88,32 +110,50 @@ function Picture(props: FadingPictureProps) {
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
     : { accessible: false };
 
+  const pictureLayer = (
+    <Layer testID="picture-layer" ref={pictureRef} style={[styles.fill, pictureStyle]}>
+      <PictureImage
+        source={{ uri: link }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        // Mounting is the request: the grid mounts only what is about to show.
+        loading="eager"
+        priority={priority}
+        flightTag={underlay === undefined ? link : undefined}
+        style={
+          underlay === undefined && cornerRadius !== undefined
+            ? [styles.fill, { borderRadius: cornerRadius }]
+            : styles.fill
+        }
+        {...decorative}
+        onLoad={onLoad}
+        onDisplay={onDisplay}
+        onError={onError}
+      />
+    </Layer>
+  );
+
   return (
-    <Layer sharedTransitionTag={link} style={[styles.box, style]} {...name}>
-      {settled ? null : (
-        <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
-          {underlay === undefined ? (
+    <Layer style={[styles.box, style]} {...name}>
+      {underlay === undefined ? (
+        settled ? null : (
+          <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
             <LoadingPlaceholder style={styles.fill} />
-          ) : (
-            <ShippedImage source={underlay} />
-          )}
+          </Layer>
+        )
+      ) : (
+        // It stays: the flight back leaves from it, and it is what shows when the picture is lost.
+        <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
+          <ShippedImage source={underlay} flightTag={link} cornerRadius={cornerRadius} />
         </Layer>
       )}
-      <Layer testID="picture-layer" ref={pictureRef} style={[styles.fill, pictureStyle]}>
-        <PictureImage
-          source={{ uri: link }}
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          // Mounting is the request: the grid mounts only what is about to show.
-          loading="eager"
-          priority={priority}
-          style={styles.fill}
-          {...decorative}
-          onLoad={onLoad}
-          onDisplay={onDisplay}
-          onError={onError}
-        />
-      </Layer>
+      {hold === undefined ? (
+        pictureLayer
+      ) : (
+        <View testID="picture-hold" style={[styles.fill, hold && styles.hidden]}>
+          {pictureLayer}
+        </View>
+      )}
     </Layer>
   );
 }
@@ -121,4 +161,5 @@ function Picture(props: FadingPictureProps) {
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: StyleSheet.absoluteFill,
+  hidden: { opacity: 0 },
 });

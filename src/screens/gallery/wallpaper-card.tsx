@@ -69,6 +69,7 @@ export const WallpaperCard = memo(function WallpaperCard({
           <InstantPicture
             source={card.source}
             flightTag={img(n)}
+            cornerRadius={cardRadius}
             style={styles.fill}
             onError={onCardError}
           />
@@ -77,6 +78,7 @@ export const WallpaperCard = memo(function WallpaperCard({
             link={img(n)}
             fadeInMs={fadeTimings.cardInMs}
             priority={priority}
+            cornerRadius={cardRadius}
             style={styles.fill}
           />
         ) : (
