@@ -17,9 +17,13 @@ const boundaries = () =>
     (node) => (node.type as unknown) === 'REASharedTransitionBoundary',
   ).map((node) => node.props.isActive as boolean);
 
-// The first viewer's.
-const holdOpacity = () =>
-  StyleSheet.flatten(screen.getAllByTestId('picture-hold')[0]!.props.style).opacity;
+// Viewer N's hold on its full picture.
+const holdOpacity = (n: number) => {
+  const hold = screen
+    .getAllByTestId('picture-hold')
+    .find((node) => node.findAll((each) => each.props.source?.uri === img(n)).length > 0)!;
+  return StyleSheet.flatten(hold.props.style).opacity;
+};
 
 async function openViewer(n: number) {
   renderApp();
@@ -64,17 +68,17 @@ describe('the shared-element flight between routes', () => {
     giveCardPictures([wallpaperId(5)]);
     renderApp();
     await act(async () => outerStack.navigate(viewerRoute(5)));
-    expect(holdOpacity()).toBe(0);
+    expect(holdOpacity(5)).toBe(0);
     act(() => jest.advanceTimersByTime(fadeTimings.flightMs - 10));
-    expect(holdOpacity()).toBe(0);
+    expect(holdOpacity(5)).toBe(0);
     act(() => jest.advanceTimersByTime(10));
-    expect(holdOpacity()).toBeUndefined();
+    expect(holdOpacity(5)).toBeUndefined();
 
     // Leaving it (jest's stack drops a popped screen at once, so another viewer covers it here)
     // is the commit in which its boundary turns inactive and the flight out starts.
     act(() => outerStack.dispatch(StackActions.push(viewerRoute(6))));
     expect(boundaries()).toEqual([false, false, true]);
-    expect(holdOpacity()).toBe(0);
+    expect(holdOpacity(5)).toBe(0);
     jest.useRealTimers();
   });
 });
