@@ -20,7 +20,8 @@ const boundaries = () =>
 // Viewer N's hold on its full picture.
 const holdOpacity = (n: number) => {
   const hold = screen
-    .getAllByTestId('picture-hold')
+    // A covered screen is hidden from screen readers, and from the default query.
+    .getAllByTestId('picture-hold', { includeHiddenElements: true })
     .find((node) => node.findAll((each) => each.props.source?.uri === img(n)).length > 0)!;
   return StyleSheet.flatten(hold.props.style).opacity;
 };
