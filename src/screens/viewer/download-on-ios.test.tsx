@@ -112,10 +112,18 @@ describe('Download on iOS', () => {
     await nextTry();
     expect(uikit.onScreen()).toEqual(['root', 'other']);
     uikit.dismiss(other);
-    await nextTry();
-    expect(uikit.onScreen()).toEqual(['root', 'modal']);
-    // The same dialog, not a new one fading in again.
+    for (let waited = 0; !uikit.onScreen().includes('modal'); waited += 10) {
+      if (waited > presentWithinMs + 100) throw new Error('never presented');
+      await wait(10);
+    }
+    // The same dialog from the first frame it is on screen, not a new one fading in again.
     expect(layerOpacity()).toBe(1);
+    expect(uikit.history().filter((step) => step.endsWith(' modal'))).toEqual([
+      'refused modal',
+      'refused modal',
+      'refused modal',
+      'presented modal',
+    ]);
     expect(platform.consoleLines()).toEqual(
       expect.arrayContaining([
         'The completion dialog did not come on screen: presenting it again',
@@ -170,6 +178,12 @@ describe('Download on iOS', () => {
     await nextTry();
     expect(uikit.onScreen()).toEqual(['root', 'modal']);
     expect(screen.getByText('Completed')).toBeOnTheScreen();
+    // Asked again while it arrived: UIKit kept it and refused the second.
+    expect(uikit.history()).toEqual([
+      'presented modal',
+      'kept modal: still arriving',
+      'refused modal',
+    ]);
     press('Ok');
     await wait(0);
     expect(uikit.onScreen()).toEqual(['root']);

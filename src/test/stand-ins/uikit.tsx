@@ -14,6 +14,8 @@ export interface Controller {
 }
 
 const root: Controller = { name: 'root', presented: null, arriving: false };
+// What UIKit was asked, in order: "presented modal", "refused modal", "dismissed modal", ...
+const asked: string[] = [];
 // How long the next presentations take, once each, before their completion runs.
 const slowPresentations: number[] = [];
 
@@ -36,6 +38,9 @@ export const uikit = {
    */
   topmost: () => chain().at(-1)!,
 
+  /** What UIKit was asked so far and what it did, oldest first. */
+  history: (): readonly string[] => [...asked],
+
   /** The next presentation takes this long before it is on screen and its completion runs. */
   slowNextPresentation(ms: number): void {
     slowPresentations.push(ms);
@@ -50,10 +55,15 @@ export const uikit = {
     named: string | Controller,
     completion?: () => void,
   ): Controller | null {
-    if (presenter.presented || !chain().includes(presenter)) return null;
+    const name = typeof named === 'string' ? named : named.name;
+    if (presenter.presented || !chain().includes(presenter)) {
+      asked.push(`refused ${name}`);
+      return null;
+    }
     const controller =
-      typeof named === 'string' ? { name: named, presented: null, arriving: false } : named;
+      typeof named === 'string' ? { name, presented: null, arriving: false } : named;
     presenter.presented = controller;
+    asked.push(`presented ${name}`);
     const slowMs = slowPresentations.shift();
     if (slowMs === undefined) {
       completion?.();
@@ -73,14 +83,19 @@ export const uikit = {
    */
   dismiss(controller: Controller): boolean {
     const presenter = chain().find((each) => each.presented === controller);
-    if (!presenter || controller.arriving) return false;
+    if (!presenter || controller.arriving) {
+      if (presenter) asked.push(`kept ${controller.name}: still arriving`);
+      return false;
+    }
     presenter.presented = null;
+    asked.push(`dismissed ${controller.name}`);
     return true;
   },
 
   reset: () => {
     root.presented = null;
     slowPresentations.length = 0;
+    asked.length = 0;
   },
 };
 
