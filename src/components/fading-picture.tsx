@@ -1,5 +1,5 @@
 import type { ImageErrorEventData } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gifPlantilla, type ShippedPicture } from '../common/constants';
@@ -7,7 +7,8 @@ import { watchedValue } from '../common/watched-value';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
-import { ShippedImage } from './instant-picture';
+import { useHeldFade } from './held-fade';
+import { fillWithCorners, ShippedImage } from './instant-picture';
 import { PictureImage, type PictureImageProps } from './picture-image';
 import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 
@@ -66,7 +67,6 @@ function Picture(props: FadingPictureProps) {
   // under it until it is drawn, for the loader may have dropped it and have to fetch it again.
   const [known] = useState(() => hasArrived(link));
   const [settled, setSettled] = useState(false);
-  const fadeStarted = useRef(false);
   // Once the picture covers it the placeholder is dropped, so its animation stops costing frames.
   const settle = useCallback(() => setSettled(true), []);
   const { Layer, start, placeholderStyle, pictureStyle, pictureRef } = useFadeLayers(
@@ -75,22 +75,11 @@ function Picture(props: FadingPictureProps) {
     settle,
     underlay !== undefined,
   );
-
-  const [loaded, setLoaded] = useState(false);
-  const startFade = useCallback(() => {
-    if (known || fadeStarted.current) return;
-    fadeStarted.current = true;
-    start();
-  }, [known, start]);
-  // A picture that arrived while held fades in once it is let go.
-  useEffect(() => {
-    if (loaded && hold === false) startFade();
-  }, [loaded, hold, startFade]);
+  const loaded = useHeldFade(known, start, hold);
 
   const onLoad = () => {
     noteArrived(link);
-    if (hold) setLoaded(true);
-    else startFade();
+    loaded();
   };
 
   const onDisplay = () => {
@@ -120,11 +109,7 @@ function Picture(props: FadingPictureProps) {
         loading="eager"
         priority={priority}
         flightTag={underlay === undefined ? link : undefined}
-        style={
-          underlay === undefined && cornerRadius !== undefined
-            ? [styles.fill, { borderRadius: cornerRadius }]
-            : styles.fill
-        }
+        style={fillWithCorners(underlay === undefined ? cornerRadius : undefined)}
         {...decorative}
         onLoad={onLoad}
         onDisplay={onDisplay}
@@ -135,18 +120,16 @@ function Picture(props: FadingPictureProps) {
 
   return (
     <Layer style={[styles.box, style]} {...name}>
-      {underlay === undefined ? (
-        settled ? null : (
-          <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
-            <LoadingPlaceholder style={styles.fill} />
-          </Layer>
-        )
-      ) : (
-        // It stays: the flight back leaves from it, and it is what shows when the picture is lost.
+      {/* A card picture under it stays: the flight back leaves from it. */}
+      {underlay !== undefined || !settled ? (
         <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
-          <ShippedImage source={underlay} flightTag={link} cornerRadius={cornerRadius} />
+          {underlay === undefined ? (
+            <LoadingPlaceholder style={styles.fill} />
+          ) : (
+            <ShippedImage source={underlay} flightTag={link} cornerRadius={cornerRadius} />
+          )}
         </Layer>
-      )}
+      ) : null}
       {hold === undefined ? (
         pictureLayer
       ) : (

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ShippedPicture } from '../common/constants';
 import { decorative } from './decorative-picture';
@@ -38,6 +38,10 @@ export function ShippedImage({ source, flightTag, cornerRadius, onError }: Shipp
     />
   );
 }
+
+/** A picture's style that covers its parent, with its own rounded corners where it has them. */
+export const fillWithCorners = (cornerRadius?: number): StyleProp<ImageStyle> =>
+  cornerRadius === undefined ? styles.fill : [styles.fill, { borderRadius: cornerRadius }];
 
 interface InstantPictureProps extends ShippedImageProps {
   /** The box; the picture covers it. */
