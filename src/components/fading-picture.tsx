@@ -8,7 +8,7 @@ import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
 import { useHeldFade } from './held-fade';
-import { fillWithCorners, ShippedImage } from './instant-picture';
+import { ShippedImage } from './instant-picture';
 import { PictureImage, type PictureImageProps } from './picture-image';
 import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 
@@ -109,7 +109,8 @@ function Picture(props: FadingPictureProps) {
         loading="eager"
         priority={priority}
         flightTag={underlay === undefined ? link : undefined}
-        style={fillWithCorners(underlay === undefined ? cornerRadius : undefined)}
+        cornerRadius={underlay === undefined ? cornerRadius : undefined}
+        style={styles.fill}
         {...decorative}
         onLoad={onLoad}
         onDisplay={onDisplay}

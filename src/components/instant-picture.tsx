@@ -8,10 +8,7 @@ interface ShippedImageProps {
   readonly source: ShippedPicture;
   /** The shared-element tag the picture itself flies under, on the phones. */
   readonly flightTag?: string;
-  /**
-   * The picture's own rounded corners, where its box rounds them: the flight's copy of the
-   * picture leaves the box's clip behind.
-   */
+  /** The picture's own rounded corners, on the phones (PictureImage's). */
   readonly cornerRadius?: number;
   /** Told when the picture could not be drawn after all (a web host that lost the file). */
   readonly onError?: () => void;
@@ -38,10 +35,6 @@ export function ShippedImage({ source, flightTag, cornerRadius, onError }: Shipp
     />
   );
 }
-
-/** A picture's style that covers its parent, with its own rounded corners where it has them. */
-export const fillWithCorners = (cornerRadius?: number): StyleProp<ImageStyle> =>
-  cornerRadius === undefined ? styles.fill : [styles.fill, { borderRadius: cornerRadius }];
 
 interface InstantPictureProps extends ShippedImageProps {
   /** The box; the picture covers it. */

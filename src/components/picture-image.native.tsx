@@ -12,11 +12,17 @@ const flight = SharedTransition.duration(fadeTimings.flightMs);
 
 // The phones draw with expo-image itself: its memory and disk cache and its downscaling. A tagged
 // picture is an animated one, so that the flight copies the view that draws it.
-function NativePicture({ flightTag, ...props }: PictureImageProps) {
+function NativePicture({ flightTag, cornerRadius, style, ...props }: PictureImageProps) {
+  const rounded = cornerRadius === undefined ? style : [style, { borderRadius: cornerRadius }];
   return flightTag === undefined ? (
-    <Image {...props} />
+    <Image {...props} style={rounded} />
   ) : (
-    <FlyingImage {...props} sharedTransitionTag={flightTag} sharedTransitionStyle={flight} />
+    <FlyingImage
+      {...props}
+      style={rounded}
+      sharedTransitionTag={flightTag}
+      sharedTransitionStyle={flight}
+    />
   );
 }
 

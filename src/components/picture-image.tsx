@@ -9,6 +9,11 @@ export type PictureImageProps = {
    * own view carries it: the flight copies that view alone, without its children.
    */
   readonly flightTag?: string;
+  /**
+   * The picture's own rounded corners, on the phones, where its box rounds them: the flight's copy
+   * leaves the box's clip behind. The web has no flight, and its box's clip alone rounds them.
+   */
+  readonly cornerRadius?: number;
 } & Pick<
   ImageProps,
   | 'source'
