@@ -27,9 +27,8 @@ export function ShippedImage({ source, flightTag, cornerRadius, onError }: Shipp
       cachePolicy="memory"
       contentFit="cover"
       flightTag={flightTag}
-      style={
-        cornerRadius === undefined ? styles.fill : [styles.fill, { borderRadius: cornerRadius }]
-      }
+      cornerRadius={cornerRadius}
+      style={styles.fill}
       {...decorative}
       onError={onError}
     />
