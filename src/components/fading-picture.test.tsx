@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { platform } from '../test/fake-platform';
 import { FadingPicture } from './fading-picture';
+import { ShippedImage } from './instant-picture';
 import { prefetchPictures } from '../pictures/picture-memory';
 import { animatedOpacity } from '../test/animated-opacity';
 
@@ -123,23 +124,24 @@ describe('FadingPicture', () => {
   });
 
   // The first frame is drawn at opacity 0 while the fade has barely begun: what is under it shows.
+  // Where a flight lands the card picture stays after the fade too: the flight back leaves from it.
   it.each([
-    ['a first load', link('under-first'), false],
-    ['a picture that arrived before', link('under-known'), true],
+    ['lets it go after the fade', undefined, 0],
+    ['keeps it after the fade where a flight lands', false, 1],
   ])(
-    'keeps the card picture under %s from its first frame on, and after the fade',
-    (_, target, known) => {
-      if (known) arrivedBefore(target);
-      render(<FadingPicture link={target} fadeInMs={1000} underlay={9001} />);
-      const underlay = () =>
-        screen.getByTestId('picture-placeholder').findAll((node) => node.props.source === 9001);
+    'keeps the card picture under the picture from its first frame on, and %s',
+    (_, hold, underlaysAfter) => {
+      render(
+        <FadingPicture link={link(`under-${hold}`)} fadeInMs={1000} underlay={9001} hold={hold} />,
+      );
+      const underlays = () => screen.UNSAFE_queryAllByType(ShippedImage).length;
       arrive();
       display();
-      expect(underlay().length).toBeGreaterThan(0);
+      expect(animatedOpacity('picture-layer')).toBeLessThan(1);
+      expect(underlays()).toBe(1);
       wait(2000);
       expect(animatedOpacity('picture-layer')).toBe(1);
-      expect(underlay().length).toBeGreaterThan(0);
-      expect(animatedOpacity('picture-placeholder')).toBe(1);
+      expect(underlays()).toBe(underlaysAfter);
     },
   );
 

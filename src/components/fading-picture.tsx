@@ -31,15 +31,15 @@ interface FadingPictureProps {
   readonly priority?: PicturePriority;
   /**
    * A shipped picture of the same wallpaper that stands in for it until it is drawn, in place of
-   * the loading placeholder: it stays for as long as the picture is shown, and the picture fades
-   * in over it.
+   * the loading placeholder: it stays, and the picture fades in over it. It goes once the
+   * picture covers it, unless a flight lands here (`hold` given), which leaves from it again.
    */
   readonly underlay?: ShippedPicture;
   /** The tagged picture's own rounded corners, which its flight keeps. */
   readonly cornerRadius?: number;
   /**
-   * While true the picture stays transparent and its fade waits (a flight draws its copy over
-   * the place meanwhile); left out, it never waits.
+   * Given where a flight lands: while true the picture stays transparent and its fade waits
+   * (the flight draws its copy over the place meanwhile). Left out, it never waits.
    */
   readonly hold?: boolean;
 }
@@ -121,8 +121,7 @@ function Picture(props: FadingPictureProps) {
 
   return (
     <Layer style={[styles.box, style]} {...name}>
-      {/* A card picture under it stays: the flight back leaves from it. */}
-      {underlay !== undefined || !settled ? (
+      {(underlay !== undefined && hold !== undefined) || !settled ? (
         <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
           {underlay === undefined ? (
             <LoadingPlaceholder style={styles.fill} />
