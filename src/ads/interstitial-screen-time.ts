@@ -1,4 +1,5 @@
 import { writeLine } from '../platform/console';
+import { beginCovering } from '../common/covering-presentations';
 import { watchedValue } from '../common/watched-value';
 import { type AdLife, adLabel } from './ad-life';
 
@@ -39,9 +40,13 @@ export function setBusy(life: AdLife, isBusy: boolean): void {
 export function showInterstitial(life: AdLife, slotFree: () => void): () => void {
   let finished = false;
   let opened = false;
+  // While it is on screen nothing else can be presented on iOS: a dialog refused meanwhile is
+  // presented again once it has gone.
+  let uncover = () => {};
   const done = (closed: boolean) => {
     if (finished) return;
     finished = true;
+    uncover();
     giveUp();
     clearTimeout(lastCall);
     if (closed) screenTime.set({ ...screenTime.current(), closedAt: Date.now() });
@@ -68,6 +73,7 @@ export function showInterstitial(life: AdLife, slotFree: () => void): () => void
   }, openLateWithinMs);
   life.watch((eventName) => {
     if (eventName === 'opened' && !finished) {
+      if (!opened) uncover = beginCovering();
       opened = true;
       clearTimeout(notOpened);
       clearTimeout(lastCall);

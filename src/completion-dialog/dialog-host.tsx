@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Modal } from 'react-native';
 
 import { appOrientations } from '../common/app-orientations';
 import { useWatched } from '../common/watched-value';
 import { useBackPress } from '../components/use-back-press';
-import { writeLine } from '../platform/console';
 import { CompletionDialog, dialogTitleId } from './completion-dialog';
 import {
   closeAllDialogs,
@@ -13,9 +12,7 @@ import {
   type OpenDialog,
   setDialogsOnScreen,
 } from './open-dialogs';
-
-/** How long the modal may take to report that it is on screen before it is presented again. */
-export const presentWithinMs = 1000;
+import { usePresentation } from './use-presentation';
 
 /**
  * Draws the open completion dialogs above every route, the newest on top, all in one modal:
@@ -40,29 +37,18 @@ function DialogsModal({ dialogs }: { readonly dialogs: readonly OpenDialog[] }) 
   useBackPress(true, closeNewest);
 
   // iOS refuses a modal asked for while the root already presents something, and the modal never
-  // asks again (RCTModalHostViewComponentView.mm, lines 170-185): a fresh one is presented until
-  // one reports it is on screen, so that no dialog stays invisible and open.
-  const [attempt, setAttempt] = useState(0);
-  const shown = useRef(false);
-  useEffect(() => {
-    const again = setTimeout(() => {
-      if (shown.current) return;
-      if (attempt === 0)
-        writeLine('The completion dialog did not come on screen: presenting it again');
-      setAttempt(attempt + 1);
-    }, presentWithinMs);
-    return () => clearTimeout(again);
-  }, [attempt]);
+  // asks again by itself: it is asked again until it reports it is on screen, so that no dialog
+  // stays invisible and open.
+  const presentation = usePresentation(closeAllDialogs);
   const onShow = () => {
-    shown.current = true;
+    presentation.onShow();
     setDialogsOnScreen(true);
   };
 
   return (
     <Modal
-      key={attempt}
       transparent
-      visible
+      visible={presentation.visible}
       animationType="none"
       onShow={onShow}
       onRequestClose={closeNewest}

@@ -11,12 +11,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FadeLayers } from './fade-layers';
 import { fadeTimings } from './fade-timing';
-import { FlightView } from './flight-view';
+import { FadeView } from './fade-view';
 
-/**
- * The two opacities of a fading picture, run by Reanimated on the UI thread; the box is an
- * animated view, so its shared-element tag flies the picture between screens.
- */
+/** The two opacities of a fading picture, run by Reanimated on the UI thread. */
 export function useFadeLayers(
   shown: boolean,
   fadeInMs: number,
@@ -43,7 +40,7 @@ export function useFadeLayers(
   }, [placeholderOpacity, pictureOpacity, fadeInMs, onFaded, underStays]);
   // Animated styles go into a style list like any other; only their type says otherwise.
   return {
-    Layer: FlightView,
+    Layer: FadeView,
     start,
     placeholderStyle: placeholderStyle as StyleProp<ViewStyle>,
     pictureStyle: pictureStyle as StyleProp<ViewStyle>,

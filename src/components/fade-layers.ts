@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewInstance, ViewStyle } from 'react-native';
 
 import { fadeTimings } from './fade-timing';
-import { FlightView, type FlightViewType } from './flight-view';
+import { FadeView, type FadeViewType } from './fade-view';
 
 export interface FadeLayers {
   /** The view type of the box and its two layers. */
-  readonly Layer: FlightViewType;
+  readonly Layer: FadeViewType;
   /**
    * Fades the placeholder out, then the picture in; `onFaded` runs once both are over. A
    * placeholder that is a picture itself stays, and the picture fades in over it at once.
@@ -58,5 +58,5 @@ export function useFadeLayers(
     transitionTimingFunction: easeIn,
     transitionDelay: `${underStays ? 0 : fadeTimings.placeholderOutMs}ms`,
   } as ViewStyle;
-  return { Layer: FlightView, start, placeholderStyle, pictureStyle, pictureRef: picture };
+  return { Layer: FadeView, start, placeholderStyle, pictureStyle, pictureRef: picture };
 }

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { img, viewerRoute, wallpaperId } from '../catalogue';
 import { outerStack } from '../root/route-table';
 import { WallpaperCard } from '../screens/gallery/wallpaper-card';
+import { fadeTimings } from './fade-timing';
 import { renderApp } from '../test/render-app';
 import { animatedOpacity } from '../test/animated-opacity';
 import { giveCardPictures } from '../test/stand-ins/card-pictures';
@@ -24,11 +25,12 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The written timings: the placeholder fades out over 300 ms, then the picture fades in.
+// The written timings: the placeholder fades out over 300 ms, then the picture fades in. The
+// viewer's picture, loaded while the card's flies in, waits for the flight to land.
 describe.each([
-  ['the card', mountCard, 50],
-  ['the viewer', mountViewer, 1000],
-] as const)('%s', (_, mount, fadeInMs) => {
+  ['the card', mountCard, 50, 0],
+  ['the viewer', mountViewer, 1000, fadeTimings.flightMs],
+] as const)('%s', (_, mount, fadeInMs, landsAtMs) => {
   it(`fades its placeholder out over 300 ms, then its picture in over ${fadeInMs} ms`, async () => {
     mount();
     await act(async () => jest.advanceTimersByTime(100));
@@ -37,6 +39,11 @@ describe.each([
       cacheType: 'none',
       source: { url: '', width: 1080, height: 2400 },
     });
+    if (landsAtMs > 0) {
+      wait(landsAtMs - 110);
+      expect(animatedOpacity('picture-placeholder')).toBe(1);
+      wait(10);
+    }
 
     wait(290);
     expect(animatedOpacity('picture-placeholder')).toBeGreaterThan(0);
@@ -60,7 +67,7 @@ describe('the viewer of a wallpaper with a card picture', () => {
     expect(animatedOpacity('picture-placeholder')).toBe(1);
     expect(animatedOpacity('picture-layer')).toBe(0);
 
-    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => jest.advanceTimersByTime(fadeTimings.flightMs));
     const picture = screen.getByTestId('picture-layer').children[0] as ReactTestInstance;
     expect(picture.props.source).toEqual({ uri: img(5) });
     fireEvent(picture, 'load', {
@@ -75,7 +82,7 @@ describe('the viewer of a wallpaper with a card picture', () => {
     expect(animatedOpacity('picture-placeholder')).toBe(1);
     wait(510);
     expect(animatedOpacity('picture-layer')).toBe(1);
-    // Once the picture covers it, the card picture is let go.
-    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+    // It stays under the picture: the flight back leaves from it.
+    expect(animatedOpacity('picture-placeholder')).toBe(1);
   });
 });

@@ -3,4 +3,6 @@ export const fadeTimings = {
   placeholderOutMs: 300,
   cardInMs: 50,
   viewerInMs: 1000,
+  /** The phones' flight of a card's picture into its viewer and back (Reanimated's own default). */
+  flightMs: 500,
 } as const;

@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { platform } from '../test/fake-platform';
 import { FadingPicture } from './fading-picture';
+import { ShippedImage } from './instant-picture';
 import { prefetchPictures } from '../pictures/picture-memory';
 import { animatedOpacity } from '../test/animated-opacity';
 
@@ -121,6 +122,28 @@ describe('FadingPicture', () => {
       `Picture could not be loaded: ${link('other')} (HTTP 404)`,
     ]);
   });
+
+  // The first frame is drawn at opacity 0 while the fade has barely begun: what is under it shows.
+  // Where a flight lands the card picture stays after the fade too: the flight back leaves from it.
+  it.each([
+    ['lets it go after the fade', undefined, 0],
+    ['keeps it after the fade where a flight lands', false, 1],
+  ])(
+    'keeps the card picture under the picture from its first frame on, and %s',
+    (_, hold, underlaysAfter) => {
+      render(
+        <FadingPicture link={link(`under-${hold}`)} fadeInMs={1000} underlay={9001} hold={hold} />,
+      );
+      const underlays = () => screen.UNSAFE_queryAllByType(ShippedImage).length;
+      arrive();
+      display();
+      expect(animatedOpacity('picture-layer')).toBeLessThan(1);
+      expect(underlays()).toBe(1);
+      wait(2000);
+      expect(animatedOpacity('picture-layer')).toBe(1);
+      expect(underlays()).toBe(underlaysAfter);
+    },
+  );
 
   it('is an image with the given name, and silent to screen readers without one', () => {
     render(<FadingPicture link={link('named')} fadeInMs={50} accessibilityLabel="Wallpaper 4" />);

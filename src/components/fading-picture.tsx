@@ -1,12 +1,13 @@
 import type { ImageErrorEventData } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gifPlantilla, type ShippedPicture } from '../common/constants';
 import { watchedValue } from '../common/watched-value';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
+import { useHeldFade } from './held-fade';
 import { ShippedImage } from './instant-picture';
 import { PictureImage, type PictureImageProps } from './picture-image';
 import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
@@ -15,7 +16,10 @@ import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 const reported = watchedValue<ReadonlySet<string>>(new Set());
 
 interface FadingPictureProps {
-  /** The wallpaper link; also the shared-element tag on native. */
+  /**
+   * The wallpaper link; also the shared-element tag on the phones, carried by the picture that
+   * is there first: the underlay where there is one, else the link's own picture.
+   */
   readonly link: string;
   /** How long the picture takes to fade in once the placeholder has gone. */
   readonly fadeInMs: number;
@@ -27,9 +31,17 @@ interface FadingPictureProps {
   readonly priority?: PicturePriority;
   /**
    * A shipped picture of the same wallpaper that stands in for it until it is drawn, in place of
-   * the loading placeholder: it stays, and the picture fades in over it.
+   * the loading placeholder: it stays, and the picture fades in over it. It goes once the
+   * picture covers it, unless a flight lands here (`hold` given), which leaves from it again.
    */
   readonly underlay?: ShippedPicture;
+  /** The tagged picture's own rounded corners, which its flight keeps. */
+  readonly cornerRadius?: number;
+  /**
+   * Given where a flight lands: while true the picture stays transparent and its fade waits
+   * (the flight draws its copy over the place meanwhile). Left out, it never waits.
+   */
+  readonly hold?: boolean;
 }
 
 export type PicturePriority = 'low' | 'normal' | 'high';
@@ -49,12 +61,12 @@ export function FadingPicture(props: FadingPictureProps) {
 }
 
 function Picture(props: FadingPictureProps) {
-  const { link, fadeInMs, style, accessibilityLabel, priority, underlay } = props;
+  const { link, fadeInMs, style, accessibilityLabel, priority, underlay, cornerRadius, hold } =
+    props;
   // A picture that arrived earlier in this run shows with no fade; the placeholder still waits
   // under it until it is drawn, for the loader may have dropped it and have to fetch it again.
   const [known] = useState(() => hasArrived(link));
   const [settled, setSettled] = useState(false);
-  const fadeStarted = useRef(false);
   // Once the picture covers it the placeholder is dropped, so its animation stops costing frames.
   const settle = useCallback(() => setSettled(true), []);
   const { Layer, start, placeholderStyle, pictureStyle, pictureRef } = useFadeLayers(
@@ -63,12 +75,11 @@ function Picture(props: FadingPictureProps) {
     settle,
     underlay !== undefined,
   );
+  const loaded = useHeldFade(known, start, hold);
 
   const onLoad = () => {
     noteArrived(link);
-    if (known || fadeStarted.current) return;
-    fadeStarted.current = true;
-    start();
+    loaded();
   };
 
   const onDisplay = () => {
@@ -88,32 +99,44 @@ function Picture(props: FadingPictureProps) {
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
     : { accessible: false };
 
+  const pictureLayer = (
+    <Layer testID="picture-layer" ref={pictureRef} style={[styles.fill, pictureStyle]}>
+      <PictureImage
+        source={{ uri: link }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        // Mounting is the request: the grid mounts only what is about to show.
+        loading="eager"
+        priority={priority}
+        flightTag={underlay === undefined ? link : undefined}
+        cornerRadius={underlay === undefined ? cornerRadius : undefined}
+        style={styles.fill}
+        {...decorative}
+        onLoad={onLoad}
+        onDisplay={onDisplay}
+        onError={onError}
+      />
+    </Layer>
+  );
+
   return (
-    <Layer sharedTransitionTag={link} style={[styles.box, style]} {...name}>
-      {settled ? null : (
+    <Layer style={[styles.box, style]} {...name}>
+      {(underlay !== undefined && hold !== undefined) || !settled ? (
         <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
           {underlay === undefined ? (
             <LoadingPlaceholder style={styles.fill} />
           ) : (
-            <ShippedImage source={underlay} />
+            <ShippedImage source={underlay} flightTag={link} cornerRadius={cornerRadius} />
           )}
         </Layer>
+      ) : null}
+      {hold === undefined ? (
+        pictureLayer
+      ) : (
+        <View testID="picture-hold" style={[styles.fill, hold && styles.hidden]}>
+          {pictureLayer}
+        </View>
       )}
-      <Layer testID="picture-layer" ref={pictureRef} style={[styles.fill, pictureStyle]}>
-        <PictureImage
-          source={{ uri: link }}
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          // Mounting is the request: the grid mounts only what is about to show.
-          loading="eager"
-          priority={priority}
-          style={styles.fill}
-          {...decorative}
-          onLoad={onLoad}
-          onDisplay={onDisplay}
-          onError={onError}
-        />
-      </Layer>
     </Layer>
   );
 }
@@ -121,4 +144,5 @@ function Picture(props: FadingPictureProps) {
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: StyleSheet.absoluteFill,
+  hidden: { opacity: 0 },
 });

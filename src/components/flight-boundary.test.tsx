@@ -1,13 +1,36 @@
-import { act, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
+import { img, viewerRoute, wallpaperId } from '../catalogue';
 import { outerStack } from '../root/route-table';
 import { renderApp } from '../test/render-app';
+import { giveCardPictures } from '../test/stand-ins/card-pictures';
+import { flightEnds } from '../test/stand-ins/flight';
+import { fadeTimings } from './fade-timing';
+import { PictureImage } from './picture-image';
 
 // The native boundary's props, bottom route first.
 const boundaries = () =>
   screen.UNSAFE_root.findAll(
     (node) => (node.type as unknown) === 'REASharedTransitionBoundary',
   ).map((node) => node.props.isActive as boolean);
+
+// Viewer N's hold on its full picture.
+const holdOpacity = (n: number) => {
+  const hold = screen
+    // A covered screen is hidden from screen readers, and from the default query.
+    .getAllByTestId('picture-hold', { includeHiddenElements: true })
+    .find((node) => node.findAll((each) => each.props.source?.uri === img(n)).length > 0)!;
+  return StyleSheet.flatten(hold.props.style).opacity;
+};
+
+async function openViewer(n: number) {
+  renderApp();
+  fireEvent.press(await screen.findByRole('button', { name: `Wallpaper ${n}` }));
+  await act(async () => {});
+}
 
 describe('the shared-element flight between routes', () => {
   it('gives every route a boundary, active only while its route is on top', async () => {
@@ -22,5 +45,66 @@ describe('the shared-element flight between routes', () => {
     act(() => outerStack.goBack());
     await act(() => Promise.resolve());
     expect(boundaries()).toEqual([true]);
+  });
+
+  // The copy of each end draws its own picture: from the memory cache where it is kept there.
+  it.each([
+    ['its card picture', true, 9001, 'memory'],
+    ['its link’s picture, having no card picture', false, { uri: img(5) }, 'memory-disk'],
+  ])(
+    'flies %s from the card’s rounded corners to the viewer’s square ones',
+    async (_, shipped, source, cachePolicy) => {
+      if (shipped) giveCardPictures([wallpaperId(5)]);
+      await openViewer(5);
+      const picture = { source, contentFit: 'cover', cachePolicy };
+      expect(flightEnds(img(5))).toEqual([
+        { view: expect.any(String), active: false, ...picture, borderRadius: 30 },
+        { view: expect.any(String), active: true, ...picture, borderRadius: 0 },
+      ]);
+    },
+  );
+
+  it('holds the viewer’s full picture back while the card’s flies in, and as soon as the flight back starts', async () => {
+    jest.useFakeTimers();
+    giveCardPictures([wallpaperId(5)]);
+    renderApp();
+    await act(async () => outerStack.navigate(viewerRoute(5)));
+    expect(holdOpacity(5)).toBe(0);
+    act(() => jest.advanceTimersByTime(fadeTimings.flightMs - 10));
+    expect(holdOpacity(5)).toBe(0);
+    act(() => jest.advanceTimersByTime(10));
+    expect(holdOpacity(5)).toBeUndefined();
+
+    // Leaving it (jest's stack drops a popped screen at once, so another viewer covers it here)
+    // is the commit in which its boundary turns inactive and the flight out starts.
+    act(() => outerStack.dispatch(StackActions.push(viewerRoute(6))));
+    expect(boundaries()).toEqual([false, false, true]);
+    expect(holdOpacity(5)).toBe(0);
+    jest.useRealTimers();
+  });
+});
+
+// Wallpaper 5's card boxes its picture; 6's draws another picture under 6's tag.
+function MisTaggedGallery() {
+  return (
+    <>
+      <Animated.View sharedTransitionTag={img(5)}>
+        <PictureImage source={{ uri: img(5) }} />
+      </Animated.View>
+      <PictureImage source={{ uri: img(7) }} flightTag={img(6)} />
+    </>
+  );
+}
+
+describe('the flight stand-in', () => {
+  it('refuses a tag on a box around the picture, and ends that draw different pictures', async () => {
+    renderApp({ gallery: MisTaggedGallery });
+    act(() => outerStack.navigate(viewerRoute(5)));
+    await act(async () => {});
+    expect(() => flightEnds(img(5))).toThrow(/carried by a View/);
+    act(() => outerStack.goBack());
+    act(() => outerStack.navigate(viewerRoute(6)));
+    await act(async () => {});
+    expect(() => flightEnds(img(6))).toThrow(/different pictures/);
   });
 });

@@ -1,30 +1,33 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ShippedPicture } from '../common/constants';
 import { decorative } from './decorative-picture';
-import { FlightView } from './flight-view';
 import { PictureImage } from './picture-image';
 
-interface InstantPictureProps {
+interface ShippedImageProps {
   readonly source: ShippedPicture;
-  /** The shared-element tag its box flies under, on native. */
-  readonly flightTag: string;
-  /** The box; the picture covers it. */
-  readonly style?: StyleProp<ViewStyle>;
+  /** The shared-element tag the picture itself flies under, on the phones. */
+  readonly flightTag?: string;
+  /** The picture's own rounded corners, on the phones (PictureImage's). */
+  readonly cornerRadius?: number;
   /** Told when the picture could not be drawn after all (a web host that lost the file). */
   readonly onError?: () => void;
 }
 
 /**
  * A picture shipped with the app, covering its parent: kept decoded in memory, so each screen
- * that draws it again (the viewer a card flies to) draws it at once too.
+ * that draws it again (the viewer a card flies to, the flight's own copy) draws it at once too.
+ * Memory only: on iOS the disk cache would keep a copy of each under its bundle path, which
+ * every app update changes.
  */
-export function ShippedImage({ source, onError }: Pick<InstantPictureProps, 'source' | 'onError'>) {
+export function ShippedImage({ source, flightTag, cornerRadius, onError }: ShippedImageProps) {
   return (
     <PictureImage
       source={source}
-      cachePolicy="memory-disk"
+      cachePolicy="memory"
       contentFit="cover"
+      flightTag={flightTag}
+      cornerRadius={cornerRadius}
       style={styles.fill}
       {...decorative}
       onError={onError}
@@ -32,15 +35,20 @@ export function ShippedImage({ source, onError }: Pick<InstantPictureProps, 'sou
   );
 }
 
+interface InstantPictureProps extends ShippedImageProps {
+  /** The box; the picture covers it. */
+  readonly style?: StyleProp<ViewStyle>;
+}
+
 /**
  * A picture shipped with the app: it is there already, so it is drawn at once, with no
  * placeholder and no fade.
  */
-export function InstantPicture({ source, flightTag, style, onError }: InstantPictureProps) {
+export function InstantPicture({ style, ...picture }: InstantPictureProps) {
   return (
-    <FlightView sharedTransitionTag={flightTag} style={[styles.box, style]}>
-      <ShippedImage source={source} onError={onError} />
-    </FlightView>
+    <View style={[styles.box, style]}>
+      <ShippedImage {...picture} />
+    </View>
   );
 }
 

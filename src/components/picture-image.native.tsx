@@ -1,9 +1,31 @@
 import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
+import Animated, { SharedTransition } from 'react-native-reanimated';
 
+import { fadeTimings } from './fade-timing';
 import type { PictureImageProps } from './picture-image';
 
-// The phones draw with expo-image itself: its memory and disk cache and its downscaling.
-export const PictureImage: ComponentType<PictureImageProps> = Image;
+// Reanimated tags the first native view under it: expo-image's own (its getAnimatableRef is the
+// component itself, whose one native view draws the picture).
+const FlyingImage = Animated.createAnimatedComponent(Image);
+const flight = SharedTransition.duration(fadeTimings.flightMs);
+
+// The phones draw with expo-image itself: its memory and disk cache and its downscaling. A tagged
+// picture is an animated one, so that the flight copies the view that draws it.
+function NativePicture({ flightTag, cornerRadius, style, ...props }: PictureImageProps) {
+  const rounded = cornerRadius === undefined ? style : [style, { borderRadius: cornerRadius }];
+  return flightTag === undefined ? (
+    <Image {...props} style={rounded} />
+  ) : (
+    <FlyingImage
+      {...props}
+      style={rounded}
+      sharedTransitionTag={flightTag}
+      sharedTransitionStyle={flight}
+    />
+  );
+}
+
+export const PictureImage: ComponentType<PictureImageProps> = NativePicture;
 
 ({ PictureImage }) satisfies typeof import('./picture-image');

@@ -1,9 +1,9 @@
 import { textoAlCompartir, textoCerrarPestana, urlPoliticas } from '../common/constants';
-import { sayWhereShared, showBriefNotice } from '../components/brief-notice';
+import { showBriefNotice } from '../components/brief-notice';
+import { shareFromApp } from '../components/share-from-app';
 import { writeLine } from '../platform/console';
 import { describeError } from '../common/describe-error';
 import { exitApp } from '../platform/exit';
-import { shareText } from '../platform/share';
 import { canOpenURL, openURL } from '../platform/url-opener';
 
 const cannotLaunch = `Could not launch ${urlPoliticas}`;
@@ -33,9 +33,7 @@ export function openPolitics(): void {
 }
 
 export function shareApp(): void {
-  shareText(textoAlCompartir).then(sayWhereShared, (error: unknown) =>
-    writeLine(`Could not share the app: ${describeError(error)}`),
-  );
+  shareFromApp(textoAlCompartir, 'Could not share the app');
 }
 
 /** Ends the app at once; nothing is closed first. */

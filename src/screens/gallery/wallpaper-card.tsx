@@ -71,6 +71,7 @@ export const WallpaperCard = memo(function WallpaperCard({
           <InstantPicture
             source={card.source}
             flightTag={img(n)}
+            cornerRadius={cardRadius}
             style={styles.fill}
             onError={onCardError}
           />
@@ -79,6 +80,7 @@ export const WallpaperCard = memo(function WallpaperCard({
             link={img(n)}
             fadeInMs={fadeTimings.cardInMs}
             priority={priority}
+            cornerRadius={cardRadius}
             style={styles.fill}
           />
         ) : (

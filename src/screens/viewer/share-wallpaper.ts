@@ -1,9 +1,6 @@
 import { img } from '../../catalogue';
 import { textoCompartirImagen } from '../../common/constants';
-import { writeLine } from '../../platform/console';
-import { describeError } from '../../common/describe-error';
-import { sayWhereShared } from '../../components/brief-notice';
-import { shareText } from '../../platform/share';
+import { shareFromApp } from '../../components/share-from-app';
 
 /** The text shared for wallpaper N: the greeting, a comma, the link; no subject. */
 export function shareTextOf(n: number): string {
@@ -13,7 +10,5 @@ export function shareTextOf(n: number): string {
 /** Hands the text to the share sheet without waiting; a failure is only written down. */
 export function shareWallpaper(n: number): void {
   const text = shareTextOf(n);
-  shareText(text).then(sayWhereShared, (error: unknown) => {
-    writeLine(`Could not share ${text}: ${describeError(error)}`);
-  });
+  shareFromApp(text, `Could not share ${text}`);
 }

@@ -170,6 +170,7 @@ describe('ViewerScreen', () => {
   });
 
   it('shows an ad only over its own dialog, and presents a dialog again that UIKit refused', async () => {
+    platform.answer('os', 'systemName', () => 'ios');
     const load = platform.hold('ads', 'loadInterstitial');
     presentInterstitialsOnUIKit();
     await openViewer(7);
@@ -190,6 +191,8 @@ describe('ViewerScreen', () => {
     press('Download');
     await flush();
     uikit.dismiss(other);
+    // The wait, off for a moment, then on: each renders once its act is over.
+    await flush();
     await flush();
     await flush();
     expect(uikit.onScreen()).toEqual(['root', 'modal']);

@@ -9,6 +9,7 @@ import { useWatched } from '../../common/watched-value';
 import { alerta, dialogHeldBy, openDialogs } from '../../completion-dialog/open-dialogs';
 import { fadeTimings } from '../../components/fade-timing';
 import { FadingPicture } from '../../components/fading-picture';
+import { useFlightHold } from '../../components/flight-hold';
 import { useBackPress } from '../../components/use-back-press';
 import { PillButton } from './pill-button';
 import { saveWallpaper } from '../../save/save-wallpaper';
@@ -24,6 +25,7 @@ export function ViewerScreen({ n }: { readonly n: number }) {
   // takes Back once it has focus, and the dialogs' own handler until then.
   const dialogOpen = useWatched(openDialogs).length > 0;
   useBackPress(useIsFocused() && !dialogOpen, () => navigation.goBack());
+  const hold = useFlightHold();
 
   // All in one turn: the save (left to run on its own), its dialog, and the ad. The ad waits for
   // its own dialog to be on screen alone: on iOS a dialog asked for while an ad is presented
@@ -37,8 +39,10 @@ export function ViewerScreen({ n }: { readonly n: number }) {
     <View style={styles.page}>
       <FadingPicture
         link={img(n)}
-        // What flew in from the card stays until the full picture has faded in over it.
+        // What flew in from the card stays under the full picture, and flies back from here.
         underlay={cardPictureOf(n)?.source}
+        // The full picture fades in once the flight has landed, and goes as the flight back starts.
+        hold={hold}
         fadeInMs={fadeTimings.viewerInMs}
         accessibilityLabel={`Wallpaper ${n}`}
         style={[styles.layer, { width, height }]}

@@ -1,0 +1,8 @@
+import Animated from 'react-native-reanimated';
+
+import type { FadeViewType } from './fade-view';
+
+// An animated view: Reanimated runs its fades on the UI thread.
+export const FadeView = Animated.View as FadeViewType;
+
+({ FadeView }) satisfies typeof import('./fade-view');
