@@ -50,6 +50,8 @@ describe('ads on the web', () => {
     // which covers its banner: closing the dialog asks for a fresh one.
     await download();
     await page.getByRole('alert').waitFor();
+    // A dialog takes presses once a double tap's second tap could no longer be meant for it.
+    await screenAppears(page);
     await button(page, 'Ok').click();
     await download();
     await waitForLines(7);
@@ -60,6 +62,7 @@ describe('ads on the web', () => {
     ]);
 
     // Uncovered, the viewer asks for a fresh banner; back on top, the gallery asks for its own.
+    await screenAppears(page);
     await button(page, 'Ok').click();
     await waitForLines(8);
     await button(page, 'Cancel').click();

@@ -124,6 +124,23 @@ describe('a double tap', () => {
     },
   );
 
+  it("on Download, opens its dialog and leaves it open: the second tap is not the dialog's", async () => {
+    const page = await start();
+    await button(page, 'Wallpaper 7').tap();
+    await button(page, 'Download').waitFor();
+    await screenAppears(page);
+    const spot = await centreOf(page, 'Download');
+    await doubleTap(page, spot, 150);
+    expect(await controlAt(page, spot)).toBe('Dismiss');
+    await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
+    expect(await page.getByRole('alert').count()).toBe(1);
+    expect(saves).toBe(1);
+
+    await screenAppears(page);
+    await page.touchscreen.tap(spot.x, spot.y);
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+  });
+
   it('refuses a press whose pointer went down before the viewer appeared, though lifted after', async () => {
     // The page's clock held, to put the press astride the moment the viewer takes presses.
     app = await phonePage();

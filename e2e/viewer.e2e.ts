@@ -130,6 +130,8 @@ describe('viewer', () => {
 
     await button(page, 'Download').tap();
     await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
+    // A dialog takes presses once a double tap's second tap could no longer be meant for it.
+    await screenAppears(page);
     await button(page, 'Ok').tap();
     await expect(dialog(page).count()).resolves.toBe(0);
     expect(await button(page, 'Download').isVisible()).toBe(true);
@@ -137,6 +139,7 @@ describe('viewer', () => {
     const second = page.waitForEvent('download');
     await button(page, 'Download').tap();
     await dialog(page).waitFor();
+    await screenAppears(page);
     // The box lies in the middle; a tap near the corner lands on the barrier around it.
     await button(page, 'Dismiss').tap({ position: { x: 12, y: 12 } });
     await dialog(page).waitFor({ state: 'detached' });

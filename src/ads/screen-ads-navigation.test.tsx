@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { viewerRoute } from '../catalogue';
 import { outerStack } from '../root/route-table';
 import { platform } from '../test/fake-platform';
-import { renderApp } from '../test/render-app';
+import { dialogsAppear, renderApp } from '../test/render-app';
 import { transitionEnds } from '../test/stand-ins/native-stack';
 import { targetInfo } from './target-info';
 import { type ScreenKind, useScreenAds } from '.';
@@ -141,9 +141,11 @@ describe('the banner under the completion dialogs', () => {
     expect(ids('show')).toContain(interstitial);
     expect(heldBanners()).toEqual([]);
 
+    await dialogsAppear();
     press('Ok');
     await flush();
     expect(heldBanners()).toEqual([]);
+    await dialogsAppear();
     press('Ok');
     await flush();
     const fresh = banners().at(-1)!;

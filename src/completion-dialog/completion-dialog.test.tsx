@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { dialogsAppear } from '../test/render-app';
 import { argb, gradiente1 } from '../theme';
 import { createSaveTask } from '../save/save-task';
 import { CompletionDialogHost } from './dialog-host';
@@ -62,10 +63,23 @@ describe('the completion dialog', () => {
     expect(screen.getByText('No connection')).toBeOnTheScreen();
   });
 
-  it('stacks one dialog per save; "Ok" and the barrier each close only their own, the saves go on', () => {
+  it('takes no press, Ok or the barrier, within a double tap of coming up: a second tap on Download is not its', async () => {
+    render(<CompletionDialogHost />);
+    openSave();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(titles()).toEqual(['Saving…']);
+    await dialogsAppear();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('stacks one dialog per save; "Ok" and the barrier each close only their own, the saves go on', async () => {
     render(<CompletionDialogHost />);
     const first = openSave();
     const second = openSave();
+    await dialogsAppear();
     act(() => first.update({ phase: 'saved', address: null }));
     expect(titles()).toEqual(['Completed', 'Saving…']);
 
@@ -120,9 +134,10 @@ describe('the completion dialog', () => {
     expect(style(screen.getByText('Ok'))).toMatchObject({ color: argb(0xff3f51b5), fontSize: 15 });
   });
 
-  it('gives "Ok" the press feedback of every control: filled while pressed here, a ripple on Android', () => {
+  it('gives "Ok" the press feedback of every control: filled while pressed here, a ripple on Android', async () => {
     render(<CompletionDialogHost />);
     openSave();
+    await dialogsAppear();
     // The Pressable around the button's view: the one given a style for each press state.
     let ok: ReactTestInstance | null = screen.getByRole('button', { name: 'Ok' });
     while (ok && typeof ok.props.style !== 'function') ok = ok.parent;

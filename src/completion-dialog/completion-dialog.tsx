@@ -10,6 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useScreenPress } from '../components/screen-press';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -60,6 +61,8 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
     }
   }, [text.busy, text.title, text.body]);
 
+  const barrierPress = useScreenPress(onClose);
+
   const frame = {
     paddingTop: insets.top + 24,
     paddingBottom: insets.bottom + 24,
@@ -71,7 +74,7 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
     <Animated.View testID="completion-dialog-layer" style={[StyleSheet.absoluteFill, { opacity }]}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={onClose}
+        {...barrierPress}
         accessibilityRole="button"
         accessibilityLabel="Dismiss"
       />

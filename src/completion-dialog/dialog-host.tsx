@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { appOrientations } from '../common/app-orientations';
 import { useWatched } from '../common/watched-value';
+import { AppearingPresses } from '../components/press-readiness';
 import { useBackPress } from '../components/use-back-press';
 import { CompletionDialog, dialogTitleId } from './completion-dialog';
 import {
@@ -57,13 +58,15 @@ function DialogsModal({ dialogs }: { readonly dialogs: readonly OpenDialog[] }) 
       navigationBarTranslucent
       aria-labelledby={dialogTitleId(newest.key)}
     >
+      {/* Each dialog comes after a press: the second tap of a double tap on Download is not its. */}
       {dialogs.map(({ key, task }) => (
-        <CompletionDialog
-          key={key}
-          task={task}
-          onClose={() => closeDialog(key)}
-          titleId={dialogTitleId(key)}
-        />
+        <AppearingPresses key={key}>
+          <CompletionDialog
+            task={task}
+            onClose={() => closeDialog(key)}
+            titleId={dialogTitleId(key)}
+          />
+        </AppearingPresses>
       ))}
     </Modal>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { dialogsAppear } from '../test/render-app';
 import { StyleSheet } from 'react-native';
 
 import { platform } from '../test/fake-platform';
@@ -55,6 +56,7 @@ describe('"Set as wallpaper" in the completion dialog', () => {
     const launch = platform.hold('set-wallpaper', 'setWallpaper');
     render(<CompletionDialogHost />);
     openDialog(saved);
+    await dialogsAppear();
 
     fireEvent.press(setButton());
     fireEvent.press(setButton());
@@ -75,6 +77,7 @@ describe('"Set as wallpaper" in the completion dialog', () => {
     const launch = platform.hold('set-wallpaper', 'setWallpaper');
     render(<CompletionDialogHost />);
     openDialog(saved);
+    await dialogsAppear();
 
     fireEvent.press(setButton());
     await act(async () =>

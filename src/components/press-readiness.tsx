@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { watchedValue, type Watched } from '../common/watched-value';
+import { afterDoubleTap } from './double-tap-wait';
 import { followAppearance, waitToAppear } from './screen-appearance';
 
 // Outside any screen (the dialogs' modal, a control drawn alone) presses are always taken.
@@ -67,5 +68,16 @@ export function PressReadiness({ children }: { readonly children: ReactNode }) {
     return ready.release;
   }, [ready]);
 
+  return <ScreenReadiness value={ready}>{children}</ScreenReadiness>;
+}
+
+/**
+ * Wraps a piece drawn over the screens after a press (a save's dialog): it takes no press until a
+ * double tap's second tap can no longer be the press that brought it up.
+ */
+export function AppearingPresses({ children }: { readonly children: ReactNode }) {
+  const [ready] = useState(() => watchedValue(false));
+  useEffect(() => afterDoubleTap(() => ready.set(true)), [ready]);
+  useEffect(() => ready.release, [ready]);
   return <ScreenReadiness value={ready}>{children}</ScreenReadiness>;
 }

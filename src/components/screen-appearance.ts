@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { afterDoubleTap, doubleTapMs } from './double-tap-wait';
+
 /** A screen on the native stack: on the phones it tells when its transition has ended. */
 export type AppearingScreen = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener'>;
 
@@ -12,20 +14,8 @@ export function followAppearance(_screen: AppearingScreen, _appeared: () => void
   return () => {};
 }
 
-/**
- * How long a screen just shown takes no press, from its first frame: a double tap's second tap
- * comes up to 450 ms after the first.
- */
-export const appearingMs: number = 500;
+/** How long a screen just shown takes no press, from its first frame. */
+export const appearingMs: number = doubleTapMs;
 
 /** Calls `done` once a screen just shown counts as appeared. Returns a function that stops the wait. */
-export function waitToAppear(done: () => void): () => void {
-  let wait: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    wait = setTimeout(done, appearingMs);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(wait);
-  };
-}
+export const waitToAppear: (done: () => void) => () => void = afterDoubleTap;

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { appScreens, outerStack, RouteTable, type RouteScreens } from '../root/route-table';
 import { CompletionDialogHost } from '../completion-dialog/dialog-host';
 import { BriefNoticeHost } from '../components/brief-notice';
+import { doubleTapMs } from '../components/double-tap-wait';
 
 /**
  * The app's route table on the outer stack, with the dialogs and the notices above it, as the
@@ -24,3 +25,16 @@ export function renderApp(standIns: Partial<RouteScreens> = {}) {
 
 /** The names on the outer stack now, bottom first. */
 export const stackNames = () => outerStack.getRootState()?.routes.map((route) => route.name);
+
+/**
+ * Waits as a user's next tap would for the dialogs just opened to take presses, on the test's
+ * fake clock when it has one (which marks its setTimeout with a clock).
+ */
+export async function dialogsAppear(): Promise<void> {
+  const waitMs = doubleTapMs + 20;
+  if (typeof (setTimeout as { clock?: unknown }).clock === 'object') {
+    await act(() => jest.advanceTimersByTimeAsync(waitMs));
+  } else {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, waitMs)));
+  }
+}

@@ -7,7 +7,7 @@ import { viewerRoute } from '../../catalogue';
 import { presentTries, presentWithinMs } from '../../completion-dialog/use-presentation';
 import { outerStack } from '../../root/route-table';
 import { platform } from '../../test/fake-platform';
-import { renderApp } from '../../test/render-app';
+import { dialogsAppear, renderApp } from '../../test/render-app';
 import { transitionEnds } from '../../test/stand-ins/native-stack';
 import { uikit } from '../../test/stand-ins/uikit';
 import { presentInterstitialsOnUIKit } from '../../test/uikit-interstitials';
@@ -67,6 +67,7 @@ describe('Download on iOS', () => {
 
       // Once the dialog is closed the viewer gets a banner again.
       const banners = platform.calls('ads', 'loadBanner').length;
+      await dialogsAppear();
       press('Ok');
       await wait(0);
       expect(uikit.onScreen()).toEqual(['root']);
@@ -79,6 +80,7 @@ describe('Download on iOS', () => {
     await openViewer();
     press('Download');
     await wait(0);
+    await dialogsAppear();
     press('Ok');
     press('Download');
     // The first press's ad loads in the frame before the second dialog's modal is presented.
@@ -135,6 +137,7 @@ describe('Download on iOS', () => {
 
     // It closes as any other, and the viewer's banner comes back.
     const banners = platform.calls('ads', 'loadBanner').length;
+    await dialogsAppear();
     press('Ok');
     await wait(0);
     expect(uikit.onScreen()).toEqual(['root']);
@@ -186,6 +189,7 @@ describe('Download on iOS', () => {
       'kept modal: still arriving',
       'refused modal',
     ]);
+    await dialogsAppear();
     press('Ok');
     await wait(0);
     expect(uikit.onScreen()).toEqual(['root']);

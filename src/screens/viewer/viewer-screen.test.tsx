@@ -7,7 +7,7 @@ import settings from '../../common/settings.json';
 import { outerStack } from '../../root/route-table';
 import { fakeJpegBytes, platform } from '../../test/fake-platform';
 import { statusFailure } from '../../platform/http-failure';
-import { renderApp } from '../../test/render-app';
+import { dialogsAppear, renderApp } from '../../test/render-app';
 import { transitionEnds } from '../../test/stand-ins/native-stack';
 import { uikit } from '../../test/stand-ins/uikit';
 import { presentInterstitialsOnUIKit } from '../../test/uikit-interstitials';
@@ -176,6 +176,7 @@ describe('ViewerScreen', () => {
     await openViewer(7);
     press('Download');
     await wait(0);
+    await dialogsAppear();
     press('Ok');
     press('Download');
     // The first press's ad loads in the frame before the second press's dialog is presented.
@@ -184,6 +185,7 @@ describe('ViewerScreen', () => {
     await flush();
     expect(interstitialsShown()).toEqual([]);
     expect(uikit.onScreen()).toEqual(['root', 'modal']);
+    await dialogsAppear();
     press('Ok');
 
     // Refused while something else is presented from the root: presented again once it can be.
@@ -228,6 +230,7 @@ describe('ViewerScreen', () => {
     await openViewer(7);
     press('Download');
     await flush();
+    await dialogsAppear();
     press('Ok');
     expect(dialogTitles()).toEqual([]);
     expect(screen.getByRole('image', { name: 'Wallpaper 7' })).toBeOnTheScreen();
