@@ -43,8 +43,16 @@ export function useFadeLayers(
       if (event.target === node && event.propertyName === 'opacity') onFaded();
     };
     node.addEventListener('transitionend', onEnd);
-    return () => node.removeEventListener('transitionend', onEnd);
-  }, [fading, onFaded]);
+    // A transition that never ran sends no end: a picture from the page's memory can load before
+    // its layer's first style, and then its opacity has no earlier value to go from. The fade's
+    // own length, and a little, ends it all the same.
+    const delayMs = underStays ? 0 : fadeTimings.placeholderOutMs;
+    const backstop = setTimeout(onFaded, delayMs + fadeInMs + 250);
+    return () => {
+      node.removeEventListener('transitionend', onEnd);
+      clearTimeout(backstop);
+    };
+  }, [fading, onFaded, fadeInMs, underStays]);
   const placeholderStyle = {
     opacity: fading && !underStays ? 0 : 1,
     transitionProperty: 'opacity',
