@@ -195,6 +195,7 @@ describe('gallery', () => {
     await screenAppears(page);
     await button(page, 'Download').tap();
     await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
+    await screenAppears(page);
     await button(page, 'Ok').tap();
     // Under the viewer, hidden, the gallery still holds every card, its picture drawn.
     expect(await page.evaluate(cardPictures)).toEqual(everyCardDrawn);
