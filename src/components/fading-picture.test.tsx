@@ -124,13 +124,14 @@ describe('FadingPicture', () => {
   });
 
   // The first frame is drawn at opacity 0 while the fade has barely begun: what is under it shows.
-  // Where a flight lands the card picture stays after the fade too: the flight back leaves from it.
+  // The card picture stays after the fade too: the flight back leaves from it, and what a loader
+  // leaves undrawn of a cut picture shows it.
   it.each([
-    ['lets it go after the fade', undefined, 0],
-    ['keeps it after the fade where a flight lands', false, 1],
+    ['where no flight lands', undefined],
+    ['where a flight lands', false],
   ])(
-    'keeps the card picture under the picture from its first frame on, and %s',
-    (_, hold, underlaysAfter) => {
+    'keeps the card picture under the picture from its first frame on, and after the fade, %s',
+    (_, hold) => {
       render(
         <FadingPicture link={link(`under-${hold}`)} fadeInMs={1000} underlay={9001} hold={hold} />,
       );
@@ -141,7 +142,7 @@ describe('FadingPicture', () => {
       expect(underlays()).toBe(1);
       wait(2000);
       expect(animatedOpacity('picture-layer')).toBe(1);
-      expect(underlays()).toBe(underlaysAfter);
+      expect(underlays()).toBe(1);
     },
   );
 

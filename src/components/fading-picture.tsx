@@ -31,8 +31,9 @@ interface FadingPictureProps {
   readonly priority?: PicturePriority;
   /**
    * A shipped picture of the same wallpaper that stands in for it until it is drawn, in place of
-   * the loading placeholder: it stays, and the picture fades in over it. It goes once the
-   * picture covers it, unless a flight lands here (`hold` given), which leaves from it again.
+   * the loading placeholder: it stays, and the picture fades in over it. It stays after the
+   * fade too: a flight back leaves from it, and it shows through whatever a loader leaves
+   * undrawn of a picture whose body was cut.
    */
   readonly underlay?: ShippedPicture;
   /** The tagged picture's own rounded corners, which its flight keeps. */
@@ -121,7 +122,7 @@ function Picture(props: FadingPictureProps) {
 
   return (
     <Layer style={[styles.box, style]} {...name}>
-      {(underlay !== undefined && hold !== undefined) || !settled ? (
+      {underlay !== undefined || !settled ? (
         <Layer testID="picture-placeholder" style={[styles.fill, placeholderStyle]}>
           {underlay === undefined ? (
             <LoadingPlaceholder style={styles.fill} />
