@@ -100,6 +100,7 @@ export function frameScript({ cards, placeholder, background }) {
     var node = box(parent, className, 'img');
     node.alt = '';
     node.fetchPriority = 'high';
+    node.setAttribute('elementtiming', 'picture');
     node.src = src;
   };
   var frame = document.createElement('div');
