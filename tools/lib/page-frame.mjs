@@ -53,7 +53,7 @@ export function frameStyle() {
 #page-frame img { display: block; object-fit: cover; }
 #page-frame .veil { background-color: ${colours.backgroundVeil}; }
 #page-frame .cell { position: absolute; }
-#page-frame .card { position: absolute; inset: ${cardMargin}px; border-radius: ${cardRadius}px; background-color: ${colours.cardColour}; box-shadow: ${colours.elevation8Shadow}; }
+#page-frame .card { position: absolute; inset: ${cardMargin}px; border-radius: ${cardRadius}px; background-color: ${colours.cardPlaceholderColour}; box-shadow: ${colours.elevation8Shadow}; }
 #page-frame .clip { position: absolute; inset: 0; border-radius: ${cardRadius}px; overflow: hidden; }
 </style>
 `;
