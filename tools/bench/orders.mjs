@@ -1,5 +1,6 @@
-// node tools/bench/orders.mjs [--rounds N]: the page's ways of fetching and running the bundle,
-// side by side under the phone profile, on one export: in each round every way and the plain page
+// node tools/bench/orders.mjs [--rounds N] [--profile phone|localhost]: the page's ways of
+// fetching and running the bundle, side by side under a profile (the phone's by default), on one
+// export: in each round every way and the plain page
 // of the card pictures, by turns, so a busy moment of the machine falls on each. Prints the
 // medians of the first screenful drawn and of the first tap that opened a viewer, each ÷ the
 // plain page's first screenful of the same round.
@@ -21,9 +22,15 @@ import { referencePage } from './reference-page.mjs';
 
 const orders = ['high', 'low', 'after-first-screen'];
 const root = join(import.meta.dirname, '..', '..');
-const { values } = readArgs('node tools/bench/orders.mjs [--rounds N]', {
-  rounds: { type: 'integer', default: 5, min: 1 },
-});
+const { values } = readArgs(
+  'node tools/bench/orders.mjs [--rounds N] [--profile phone|localhost]',
+  {
+    rounds: { type: 'integer', default: 5, min: 1 },
+    profile: { type: 'string', default: 'phone' },
+  },
+);
+const profile = Object.hasOwn(profiles, values.profile) ? profiles[values.profile] : null;
+if (!profile) throw new Error(`No profile ${values.profile}: phone or localhost`);
 const base = join(root, 'dist-orders');
 const host = await startPictureHost({ port: 0 });
 rmSync(base, { recursive: true, force: true });
@@ -55,14 +62,14 @@ try {
     const turn = orders.map((_, i) => orders[(i + round) % orders.length]);
     for (const order of turn) {
       const origin = servers[order].origin;
-      const drawn = await firstScreenPaint(browser, `${origin}/`, profiles.phone);
-      const ready = await tapReadiness(browser, `${origin}/`, profiles.phone);
+      const drawn = await firstScreenPaint(browser, `${origin}/`, profile);
+      const ready = await tapReadiness(browser, `${origin}/`, profile);
       result[order] = { drawn: drawn.drawn, ready: ready.readyMs };
     }
     const plain = await firstScreenPaint(
       browser,
       `${servers.high.origin}/reference-cards.html`,
-      profiles.phone,
+      profile,
     );
     result.plain = plain.drawn;
     rounds.push(result);
@@ -74,7 +81,7 @@ try {
 }
 const of = (pick) => Math.round(median(rounds.map(pick)));
 const lines = [
-  `${values.rounds} rounds, phone profile; load average at the end ${loadavg()
+  `${values.rounds} rounds, ${profile.name} profile; load average at the end ${loadavg()
     .map((value) => value.toFixed(1))
     .join(', ')}; plain page of the card pictures ${of((r) => r.plain)} ms`,
   '',
@@ -87,6 +94,6 @@ const lines = [
 ];
 console.log(lines.join('\n'));
 writeFileSync(
-  join(root, 'bench-results', 'orders.json'),
+  join(root, 'bench-results', `orders-${profile.name}.json`),
   JSON.stringify({ rounds, table: lines }, null, 2),
 );
