@@ -87,7 +87,7 @@ export function frameScript({ cards, placeholder, background }) {
   var n = address.wallpaperOfPath(location.pathname);
   var firstScreenIn;
   // Settles once the cards in view have their pictures (or could not), or 3 s have passed:
-  // what the background and the bundle wait for. At once where there is no frame.
+  // what the bundle waits for. At once where there is no frame.
   window.pageFirstScreen = new Promise(function (resolve) { firstScreenIn = resolve; });
   setTimeout(firstScreenIn, 3000);
   if (n >= 1 && n <= count) return firstScreenIn();
@@ -121,8 +121,9 @@ export function frameScript({ cards, placeholder, background }) {
   else shown();
   var body = box(frame, 'body');
   box(body, 'fill gradient');
-  // The background is asked once the cards in view have theirs: it is the largest picture, and
-  // would take a connection from them; the gradient shows until then.
+  // The background is asked after the cards in view, which the page preloads, and at low
+  // priority: it is the largest picture, and would take a connection from them. Waiting for the
+  // cards to be in before asking it measured no better (docs/performance.md).
   var backdrop = picture(body, 'fill');
   backdrop.fetchPriority = 'low';
   box(body, 'fill veil');
@@ -146,7 +147,7 @@ export function frameScript({ cards, placeholder, background }) {
     node.addEventListener('error', settled);
   });
   if (waiting === 0) firstScreenIn();
-  window.pageFirstScreen.then(function () { backdrop.src = ${scriptSafe(background)}; });
+  backdrop.src = ${scriptSafe(background)};
   root.parentNode.insertBefore(frame, root);
   new MutationObserver(function (changes, watch) {
     if (!root.querySelector('main')) return;

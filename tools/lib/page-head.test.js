@@ -38,6 +38,14 @@ const pageWith = ({ links = null, cards = everyCard, wallpaper = null } = {}) =>
  * The page's inline scripts run, in order, in this document on a window of this size at this
  * address, with `fonts` as document.fonts. @returns the pictures they asked for with new Image()
  */
+const timers = [];
+const setTimer = window.setTimeout;
+window.setTimeout = (...args) => {
+  const id = setTimer(...args);
+  timers.push(id);
+  return id;
+};
+
 function openPage(html, { width, height, address = '/', fonts: faces }) {
   const asked = [];
   window.requestAnimationFrame = (callback) => setTimeout(callback, 0);
@@ -50,6 +58,8 @@ function openPage(html, { width, height, address = '/', fonts: faces }) {
   Object.defineProperty(document, 'fonts', { value: faces, configurable: true });
   window.history.replaceState(null, '', address);
   document.documentElement.innerHTML = html.replace(/^<html>|<\/html>$/g, '');
+  // A page's timers end with it: the next page is a new document.
+  timers.splice(0).forEach((id) => clearTimeout(id));
   for (const script of document.querySelectorAll('script:not([src])')) window.eval(script.text);
   return asked;
 }
@@ -78,17 +88,13 @@ describe('the page head', () => {
     ['a tall tablet, every row in view', 360, 3000, 31],
     ['a wide window, taller cards', 1024, 768, 6],
   ])(
-    'asks, on %s, for the card pictures in view at high priority, and for the background once they are in',
-    async (_, width, height, count) => {
+    'asks, on %s, for the card pictures in view at high priority, and for the background at low priority',
+    (_, width, height, count) => {
       const asked = openPage(html, { width, height });
       expect(asked.map((picture) => picture.link)).toEqual(everyCard.slice(0, count));
       expect(asked.every((picture) => picture.priority === 'high')).toBe(true);
       // The frame draws each of them in its cell.
       expect(framePictures()).toEqual(everyCard.slice(0, count));
-      await turn();
-      expect(backdrop().getAttribute('src')).toBe(count === 0 ? pictures.background : null);
-      cardsArrive();
-      await turn();
       expect(backdrop().getAttribute('src')).toBe(pictures.background);
       expect(backdrop().fetchPriority).toBe('low');
     },
