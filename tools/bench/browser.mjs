@@ -29,9 +29,8 @@ export async function phonePage(browser) {
 // drawn, by Element Timing's renderTime (the pictures carry `elementtiming` on the web: a frame
 // callback's own time comes from before a long task that ran in it, so it would date a picture
 // drawn after that task too early), and first fully shown (loaded, decoded and at full opacity,
-// for a fade), when the app's gallery came, when each tap began,
-// what the screen showed in each frame of a viewer's opening, and keeps frame and long-task
-// records for the scroll measure.
+// for a fade), when each tap began, what the screen showed in each frame of a viewer's opening,
+// and keeps frame and long-task records for the scroll measure.
 function paintWatcher() {
   const isWallpaper = (img) => /\/uc\?id=|\/cards\//.test(img.currentSrc);
   const isLink = (img) => img.currentSrc.includes('/uc?id=');
@@ -52,11 +51,9 @@ function paintWatcher() {
     return value;
   };
   let watching = true;
-  let galleryAt = null;
   let viewer = null;
   const tick = (now) => {
     frames.push(now);
-    if (galleryAt === null && document.querySelector('main')) galleryAt = now;
     if (viewer) viewer.frames.push(viewerState(viewer.label));
     for (const img of watching ? document.images : []) {
       if (!isWallpaper(img) || shown.has(img)) continue;
@@ -145,8 +142,6 @@ function paintWatcher() {
       );
       return img && shown.has(img) ? { drawn: visible.get(img), shown: shown.get(img) } : null;
     },
-    /** When the app's gallery was first in the page. */
-    galleryAt: () => galleryAt,
     /** Starts noting what the screen shows of the viewer named `label`, frame by frame. */
     watchViewer: (label) => (viewer = { label, frames: [] }),
     viewerFrames: () => viewer?.frames ?? [],

@@ -126,7 +126,6 @@ const paired = (profile, withFull) => async () => {
     tapGapMs: ready?.gapMs ?? null,
     app: app.drawn,
     appContent: app.content,
-    appGallery: app.gallery,
     reference: cards.drawn,
     referenceContent: cards.content,
     referenceFull: full?.drawn ?? null,

@@ -51,11 +51,14 @@ export async function captureFirstScreen(browser, url, profile, { whiteWindowMs 
     const timing = await waitForFirstScreen(page);
     await settle(page, Math.max(500, whiteWindowMs - timing.drawn + 200));
     await cdp.send('Page.stopScreencast');
-    const origin = await page.evaluate(() => performance.timeOrigin);
+    const { origin, firstPaint } = await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? 0,
+    }));
     const centres = cardCentres(page.viewportSize(), 31);
     const looks = [];
-    // Frames from before the navigation are the previous page's.
-    for (const frame of frames.filter((each) => each.at >= origin))
+    // Frames from before the page's first paint show the page before it (here a blank one).
+    for (const frame of frames.filter((each) => each.at - origin >= firstPaint))
       looks.push({ at: frame.at - origin, cells: await samples(frame.png, centres, 16) });
     const last = looks.at(-1).cells;
     // A card is drawn from the first frame after which it always looks as it ends.

@@ -80,13 +80,6 @@ export function benchTable(r) {
       'goal ≤ 1000 ms',
     ],
     [
-      "Gallery: the app's own grid in the page (taps work)",
-      'phone',
-      ms(medianOf(r.phone, 'appGallery')),
-      'the frame stands in until then',
-      '—',
-    ],
-    [
       'Gallery: first screenful painted',
       'localhost',
       ms(localApp),
