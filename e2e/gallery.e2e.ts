@@ -229,6 +229,23 @@ describe('gallery', () => {
     );
   });
 
+  it('asks for the menu’s picture only once the page is idle, or at once on a press of the menu button', async () => {
+    // A page that is never idle.
+    app = await openApp({ initScript: () => (window.requestIdleCallback = () => 0) });
+    const { page } = app;
+    const askedDrawer = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/drawer.')),
+      );
+    await button(page, 'Wallpaper 12').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await askedDrawer()).toBe(false);
+    await button(page, 'Open menu').tap();
+    await page.waitForFunction(() =>
+      [...document.images].some((img) => img.currentSrc.includes('/drawer.') && img.complete),
+    );
+  });
+
   it('without card pictures, brings the pictures out of sight and the menu picture though one link in view never answers', async () => {
     const [, fifth, , last] = withoutCardPictures();
     await pictureHost.setFault(pictureId(fifth!), { stall: true });

@@ -29,6 +29,10 @@ export type PictureImageProps = {
   | 'onError'
 >;
 
+// Element Timing reports when each picture is drawn (the benchmark reads it); an attribute
+// React passes through as it stands.
+const timed = { elementtiming: 'picture' };
+
 // A link, or a shipped picture, which on the web is a `{ uri }` (the bundler's asset module).
 const uriOf = (source: PictureImageProps['source']) =>
   source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
@@ -49,6 +53,7 @@ function PlainPicture(props: PictureImageProps) {
       alt={accessibilityLabel ?? ''}
       fetchPriority={priority === 'low' || priority === 'high' ? priority : 'auto'}
       draggable={false}
+      {...timed}
       // An img does not stretch between its edges as a view does: it is sized to its box.
       // expo-image's fits are CSS's own names, and cover is its default.
       style={{

@@ -21,6 +21,7 @@ import { picturesAheadSettled } from '../pictures/picture-memory';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
 import { useBackPress } from '../components/use-back-press';
+import { useIdle } from '../components/use-idle';
 
 const headerHeight = 161;
 const panelWidth = 304;
@@ -38,9 +39,13 @@ export function crearMenu(shown: boolean) {
 function MenuPanel({ shown }: { readonly shown: boolean }) {
   const insets = useSafeAreaInsets();
   // On the web the header picture comes over the network: while the menu is closed it waits for
-  // the first screenful's pictures, which have the link until then. On the phones it is the app's own.
+  // the first screenful's pictures, which have the link until then, and for the page to be idle
+  // once the app is in; a press on the menu button shows it at once. On the phones it is the
+  // app's own.
+  const web = Platform.OS === 'web';
   const aheadSettled = useWatched(picturesAheadSettled);
-  const headerPicture = shown || aheadSettled || Platform.OS !== 'web' ? imgDrawerLocal : null;
+  const idle = useIdle(web && aheadSettled);
+  const headerPicture = shown || idle || !web ? imgDrawerLocal : null;
   return (
     <View style={styles.panel} testID="side-menu" aria-hidden={!shown}>
       <LinearGradient

@@ -18,6 +18,11 @@ export const backgroundVeil = argb(0x73000000);
 /** The default light theme's card colour, under each wallpaper. */
 export const cardColour = '#FFFFFF';
 /**
+ * The web's card colour instead: its card pictures come over the link, and until one is drawn
+ * its card would be a bright white box on the dark page.
+ */
+export const cardPlaceholderColour = '#222222';
+/**
  * React Navigation's default light theme's background: every screen lies on it, and the title
  * bar, at 0.9, lets a little of it through.
  */

@@ -26,9 +26,11 @@ export async function phonePage(browser) {
 }
 
 // Runs in the page: notes when each wallpaper's picture (a card picture, or a link's) is first
-// drawn and first fully shown (loaded, decoded and at full opacity), when the app's gallery came,
-// what the screen showed in each frame of a viewer's opening, and keeps frame and long-task
-// records for the scroll measure.
+// drawn, by Element Timing's renderTime (the pictures carry `elementtiming` on the web: a frame
+// callback's own time comes from before a long task that ran in it, so it would date a picture
+// drawn after that task too early), and first fully shown (loaded, decoded and at full opacity,
+// for a fade), when each tap began, what the screen showed in each frame of a viewer's opening,
+// and keeps frame and long-task records for the scroll measure.
 function paintWatcher() {
   const isWallpaper = (img) => /\/uc\?id=|\/cards\//.test(img.currentSrc);
   const isLink = (img) => img.currentSrc.includes('/uc?id=');
@@ -37,6 +39,8 @@ function paintWatcher() {
   const frames = [];
   const waits = [];
   const longTasks = [];
+  const rendered = new Map();
+  const taps = [];
   const opacity = (el) => {
     let value = 1;
     for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
@@ -47,11 +51,9 @@ function paintWatcher() {
     return value;
   };
   let watching = true;
-  let galleryAt = null;
   let viewer = null;
   const tick = (now) => {
     frames.push(now);
-    if (galleryAt === null && document.querySelector('main')) galleryAt = now;
     if (viewer) viewer.frames.push(viewerState(viewer.label));
     for (const img of watching ? document.images : []) {
       if (!isWallpaper(img) || shown.has(img)) continue;
@@ -76,6 +78,17 @@ function paintWatcher() {
   } catch {
     // No long-task timing in this browser: the figure stays empty.
   }
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        // A picture from another origin that sends no Timing-Allow-Origin has no renderTime.
+        const at = entry.renderTime || entry.loadTime;
+        if (entry.element && !rendered.has(entry.element)) rendered.set(entry.element, at);
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    // No Element Timing in this browser: the first screenful is never reported.
+  }
   const inView = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
@@ -94,21 +107,31 @@ function paintWatcher() {
       : 'empty';
   };
   let lastTap = null;
-  addEventListener('pointerdown', () => (lastTap = performance.now()), true);
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      lastTap = performance.now();
+      taps.push(event.timeStamp);
+    },
+    true,
+  );
   window.__bench = {
     /**
-     * When the last picture in view was first drawn at all, and when it was fully shown, or
-     * null while one is not yet fully shown.
+     * When the last picture in view was drawn (its renderTime), and when it was fully shown,
+     * or null while one is not yet both.
      */
     firstScreenPainted() {
       const inViewNow = [...document.images].filter((img) => isWallpaper(img) && inView(img));
-      if (inViewNow.length === 0 || inViewNow.some((img) => !shown.has(img))) return null;
+      const done = (img) => shown.has(img) && rendered.has(img);
+      if (inViewNow.length === 0 || !inViewNow.every(done)) return null;
       return {
         count: inViewNow.length,
-        drawn: Math.max(...inViewNow.map((img) => visible.get(img))),
+        drawn: Math.max(...inViewNow.map((img) => rendered.get(img))),
         shown: Math.max(...inViewNow.map((img) => shown.get(img))),
       };
     },
+    /** When each tap's pointerdown began, in order. */
+    taps: () => [...taps],
     /**
      * When the full picture of the image named `label` (a viewer's, not a button) was first
      * drawn and when it was fully shown, or null while it is not fully shown.
@@ -119,8 +142,6 @@ function paintWatcher() {
       );
       return img && shown.has(img) ? { drawn: visible.get(img), shown: shown.get(img) } : null;
     },
-    /** When the app's gallery was first in the page. */
-    galleryAt: () => galleryAt,
     /** Starts noting what the screen shows of the viewer named `label`, frame by frame. */
     watchViewer: (label) => (viewer = { label, frames: [] }),
     viewerFrames: () => viewer?.frames ?? [],

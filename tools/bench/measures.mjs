@@ -29,11 +29,10 @@ export async function firstScreenPaint(browser, url, profile) {
     });
     await page.goto(url);
     const { drawn, shown, count } = await waitForFirstScreen(page);
-    const { content, gallery } = await page.evaluate(() => ({
-      content: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      gallery: window.__bench.galleryAt(),
-    }));
-    return { drawn, shown, content, gallery, pictures: count, scripts: [...scripts] };
+    const content = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    return { drawn, shown, content, pictures: count, scripts: [...scripts] };
   } finally {
     await context.close();
   }

@@ -2,7 +2,7 @@
 // with no framework at all.
 export function referencePage(links) {
   const cards = links
-    .map((link) => `<div class="card"><img src="${link}" alt=""></div>`)
+    .map((link) => `<div class="card"><img src="${link}" alt="" elementtiming="picture"></div>`)
     .join('\n');
   return `<!DOCTYPE html>
 <html lang="en-US"><head><meta charset="utf-8">
@@ -35,7 +35,7 @@ export function referenceViewerPage() {
   #layer { position: fixed; inset: 0; opacity: 0; transition: opacity 1000ms cubic-bezier(0.42, 0, 1, 1); }
   img { width: 100%; height: 100%; object-fit: cover; display: block; }
 </style></head>
-<body><div id="layer"><img alt=""></div>
+<body><div id="layer"><img alt="" elementtiming="picture"></div>
 <script>
 window.fadeIn = (link) => new Promise((resolve, reject) => {
   const layer = document.getElementById('layer');

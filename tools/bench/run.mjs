@@ -19,6 +19,8 @@ import { pictureCheckTimes } from './picture-check.mjs';
 import { firstScreenPaint, requestCounts, scrollJank } from './measures.mjs';
 import { pictureWeights } from './picture-weights.mjs';
 import { profiles } from './profiles.mjs';
+import { tapReadiness } from './readiness.mjs';
+import { captureFirstScreen } from './screen-capture.mjs';
 import { referencePage, referenceViewerPage } from './reference-page.mjs';
 import { heapWithTenSaves, largeSave } from './save.mjs';
 import { benchTable } from './table.mjs';
@@ -112,15 +114,18 @@ async function repeat(label, times, measure) {
   return results;
 }
 
-// App and plain pages by turns, so a busy moment of the machine falls on each.
+// App and plain pages by turns, so a busy moment of the machine falls on each; on the phone
+// profile, with a load of the app that taps its cards until one opens.
 const paired = (profile, withFull) => async () => {
   const app = await firstScreenPaint(browser, appUrl, profile);
   const cards = await firstScreenPaint(browser, cardsUrl, profile);
   const full = withFull ? await firstScreenPaint(browser, fullUrl, profile) : null;
+  const ready = withFull ? await tapReadiness(browser, appUrl, profile) : null;
   return {
+    appReady: ready?.readyMs ?? null,
+    tapGapMs: ready?.gapMs ?? null,
     app: app.drawn,
     appContent: app.content,
-    appGallery: app.gallery,
     reference: cards.drawn,
     referenceContent: cards.content,
     referenceFull: full?.drawn ?? null,
@@ -130,13 +135,16 @@ const paired = (profile, withFull) => async () => {
 };
 
 const phone = await repeat('first screen, phone', phoneRuns, paired(profiles.phone, true));
+console.error('first screen, phone, screen capture');
+const capture = await captureFirstScreen(browser, appUrl, profiles.phone);
 const local = await repeat('first screen, localhost', runs, paired(profiles.localhost, false));
 const rest = args['first-screen'] ? null : await otherFigures();
 await browser.close();
 await server.close();
 await host.close();
 
-const results = { phone, local, viewerWallpaper, ...rest };
+const load = (await import('node:os')).loadavg().map((value) => value.toFixed(1));
+const results = { phone, local, capture, load, viewerWallpaper, ...rest };
 const table = benchTable({ ...results, runs, phoneRuns, exportDir, light: args.light });
 console.log(table);
 mkdirSync(join(exportDir, '..', 'bench-results'), { recursive: true });

@@ -35,13 +35,35 @@ export function benchTable(r) {
   const phoneApp = medianOf(r.phone, 'app');
   const phoneCards = medianOf(r.phone, 'reference');
   const localApp = medianOf(r.local, 'app');
+  const ready = medianOf(r.phone, 'appReady');
   const rows = [
     [
-      '**Gallery: first screenful painted**',
+      '**Gallery: first screenful drawn** (Element Timing)',
       'phone',
       ms(phoneApp),
       `plain page of the card pictures ${ms(phoneCards)}`,
-      `**${ratio(phoneApp, phoneCards)}** (goal ≤ 2, and ≤ 1000 ms)`,
+      `**${ratio(phoneApp, phoneCards)}** (goal ≤ 1.15)`,
+    ],
+    [
+      '**Gallery: a tap on a card opens its viewer** (from)',
+      'phone',
+      ms(ready),
+      `plain page of the card pictures drawn ${ms(phoneCards)}`,
+      `**${ratio(ready, phoneCards)}** (goal ≤ 1.5); taps ${ms(medianOf(r.phone, 'tapGapMs'))} apart`,
+    ],
+    [
+      'Gallery: first screenful drawn, one run by screen capture',
+      'phone',
+      ms(r.capture.capturedMs),
+      `Element Timing in the same run ${ms(r.capture.elementTimingMs)}`,
+      ratio(r.capture.capturedMs, r.capture.elementTimingMs),
+    ],
+    [
+      'Gallery: frames of the first 2 s with a white box for a card',
+      'phone',
+      String(r.capture.whiteFrames),
+      `of ${r.capture.frames} frames captured`,
+      'goal: 0',
     ],
     [
       'Gallery: first screenful painted',
@@ -58,13 +80,6 @@ export function benchTable(r) {
       'goal ≤ 1000 ms',
     ],
     [
-      "Gallery: the app's own grid in the page (taps work)",
-      'phone',
-      ms(medianOf(r.phone, 'appGallery')),
-      'the frame stands in until then',
-      '—',
-    ],
-    [
       'Gallery: first screenful painted',
       'localhost',
       ms(localApp),
@@ -78,12 +93,12 @@ export function benchTable(r) {
       '—',
       kib(bytes.first),
       `whole web bundle ${kib(bytes.all)}`,
-      'goal ≤ 250 KiB',
+      'goal ≤ 220 KiB',
     ],
     ...(r.lighthouse?.length ? lighthouseRows(r.lighthouse) : []),
   ];
   return [
-    `${pictureWeight}; median of ${r.phoneRuns} runs under the phone profile, ${r.runs} elsewhere`,
+    `${pictureWeight}; median of ${r.phoneRuns} runs under the phone profile, ${r.runs} elsewhere; load average at the end ${r.load.join(', ')}`,
     '',
     '| figure | profile | app | reference | ratio / goal |',
     '|---|---|---|---|---|',
@@ -186,7 +201,7 @@ function lighthouseRows(runs) {
   ];
   const oversized = runs.map((run) => run.oversized.length);
   return [
-    scoreRow('Lighthouse: performance', 'performance', 'goal ≥ 90'),
+    scoreRow('Lighthouse: performance', 'performance', 'goal ≥ 99'),
     scoreRow('Lighthouse: SEO', 'seo', 'goal 100'),
     scoreRow('Lighthouse: best practices', 'best-practices', 'goal 100'),
     scoreRow('Lighthouse: accessibility', 'accessibility', '—'),

@@ -6,7 +6,7 @@
 //
 // CLI: node tools/lib/export-web.mjs [--out DIR]   (default: dist/)
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, parse } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -42,8 +42,20 @@ export async function exportWeb({ outputDir, pictureOrigin, clear = true, env = 
     const how = result.signal ?? `exit ${result.code}`;
     throw new Error(`The web export failed (${how}):\n${result.output}`);
   }
-  const page = join(outputDir, 'index.html');
   const override = buildEnv.EXPO_PUBLIC_PICTURE_ORIGIN ?? process.env.EXPO_PUBLIC_PICTURE_ORIGIN;
+  writePages(outputDir, override);
+}
+
+/**
+ * The export's pages from Expo's own: index.html, the gallery's, and wallpaper/N.html for each
+ * viewer's address, which a static host serves at /wallpaper/N, each with the head that asks
+ * for what that address shows first. Every other address gets index.html, which opens the gallery.
+ * @param {string} outputDir @param {string | undefined} override the picture origin, if any
+ * @param {{ bundle?: import('./page-head.mjs').BundleOrder }} [order]
+ */
+export function writePages(outputDir, override, order = {}) {
+  const page = join(outputDir, 'index.html');
+  const exported = readFileSync(page, 'utf8');
   const wanted = {
     links: appPictureLinks(override),
     cards: exportedCardPictures(outputDir),
@@ -53,7 +65,14 @@ export async function exportWeb({ outputDir, pictureOrigin, clear = true, env = 
       background: exportedAsset(outputDir, 'assets/fondo.jpg'),
     },
   };
-  writeFileSync(page, withPageHead(readFileSync(page, 'utf8'), wanted));
+  mkdirSync(join(outputDir, 'wallpaper'), { recursive: true });
+  wanted.links.forEach((_, i) =>
+    writeFileSync(
+      join(outputDir, 'wallpaper', `${i + 1}.html`),
+      withPageHead(exported, wanted, { ...order, wallpaper: i + 1 }),
+    ),
+  );
+  writeFileSync(page, withPageHead(exported, wanted, order));
 }
 
 /** Each family the app draws in, and the path the export serves its file at. */

@@ -53,7 +53,7 @@ export function frameStyle() {
 #page-frame img { display: block; object-fit: cover; }
 #page-frame .veil { background-color: ${colours.backgroundVeil}; }
 #page-frame .cell { position: absolute; }
-#page-frame .card { position: absolute; inset: ${cardMargin}px; border-radius: ${cardRadius}px; background-color: ${colours.cardColour}; box-shadow: ${colours.elevation8Shadow}; }
+#page-frame .card { position: absolute; inset: ${cardMargin}px; border-radius: ${cardRadius}px; background-color: ${colours.cardPlaceholderColour}; box-shadow: ${colours.elevation8Shadow}; }
 #page-frame .clip { position: absolute; inset: 0; border-radius: ${cardRadius}px; overflow: hidden; }
 </style>
 `;
@@ -85,7 +85,12 @@ export function frameScript({ cards, placeholder, background }) {
   var placeholder = ${scriptSafe(placeholder)};
   var count = cards.length;
   var n = address.wallpaperOfPath(location.pathname);
-  if (n >= 1 && n <= count) return;
+  var firstScreenIn;
+  // Settles once the cards in view have their pictures (or could not), or 3 s have passed:
+  // what the bundle waits for. At once where there is no frame.
+  window.pageFirstScreen = new Promise(function (resolve) { firstScreenIn = resolve; });
+  setTimeout(firstScreenIn, 3000);
+  if (n >= 1 && n <= count) return firstScreenIn();
   var root = document.getElementById('root');
   var box = function (parent, className, tag) {
     var node = document.createElement(tag || 'div');
@@ -100,7 +105,9 @@ export function frameScript({ cards, placeholder, background }) {
     var node = box(parent, className, 'img');
     node.alt = '';
     node.fetchPriority = 'high';
-    node.src = src;
+    node.setAttribute('elementtiming', 'picture');
+    if (src) node.src = src;
+    return node;
   };
   var frame = document.createElement('div');
   frame.id = 'page-frame';
@@ -114,8 +121,13 @@ export function frameScript({ cards, placeholder, background }) {
   else shown();
   var body = box(frame, 'body');
   box(body, 'fill gradient');
-  picture(body, 'fill', ${scriptSafe(background)});
+  // The background is asked after the cards in view, which the page preloads, and at low
+  // priority: it is the largest picture, and would take a connection from them. Waiting for the
+  // cards to be in before asking it measured no better (docs/performance.md).
+  var backdrop = picture(body, 'fill');
+  backdrop.fetchPriority = 'low';
   box(body, 'fill veil');
+  var cardPictures = [];
   var grid = geometry.gridGeometry(innerWidth, count);
   var inView = geometry.firstScreenfulCards({ width: innerWidth, height: innerHeight }, count);
   for (var i = inView.start; i < inView.end; i += 1) {
@@ -123,8 +135,19 @@ export function frameScript({ cards, placeholder, background }) {
     var cell = box(body, 'cell');
     cell.style.cssText = 'left:' + place.left + 'px;top:' + place.top + 'px;width:' +
       place.width + 'px;height:' + place.height + 'px';
-    picture(box(box(cell, 'card'), 'clip'), 'fill', cards[i] || placeholder);
+    cardPictures.push(picture(box(box(cell, 'card'), 'clip'), 'fill', cards[i] || placeholder));
   }
+  var waiting = cardPictures.length;
+  var settled = function () {
+    waiting -= 1;
+    if (waiting <= 0) firstScreenIn();
+  };
+  cardPictures.forEach(function (node) {
+    node.addEventListener('load', settled);
+    node.addEventListener('error', settled);
+  });
+  if (waiting === 0) firstScreenIn();
+  backdrop.src = ${scriptSafe(background)};
   root.parentNode.insertBefore(frame, root);
   new MutationObserver(function (changes, watch) {
     if (!root.querySelector('main')) return;

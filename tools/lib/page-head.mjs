@@ -8,8 +8,10 @@
 //   detached images keep them in the page's image memory, where the app's pictures find them.
 // - The fonts, which the app loads before its first render: declared, so the frame can draw its
 //   texts in them, and asked as preloads, so they are in by the time the bundle has run.
-// - The bundle itself is asked at high priority: a deferred script is otherwise asked at low
-//   priority, behind the pictures, though nothing is drawn before it has run.
+// - The bundle is preloaded at low priority, behind the pictures, and run once the first
+//   screenful's pictures are drawn: its evaluation, one long task, would otherwise hold their
+//   paint back. Paired runs of the three orders are in docs/performance.md (tools/bench/orders.mjs).
+import { galleryPreloads, picturePreload } from './first-screen-preloads.mjs';
 import { frameScript, frameStyle } from './page-frame.mjs';
 import {
   addressPath,
@@ -25,7 +27,7 @@ import {
  * @param {readonly string[]} links @param {readonly (string | null)[]} cards
  * @param {string} background the gallery's background picture
  */
-function firstPicturesScript(links, cards, background) {
+function firstPicturesScript(links, cards) {
   return `<script>
 (function () {
   var geometry = ${moduleExpression(geometryPath)};
@@ -43,8 +45,6 @@ function firstPicturesScript(links, cards, background) {
     ask(links[n - 1]);
     return;
   }
-  // The background first: it is the screen's largest picture.
-  ask(${scriptSafe(background)});
   var shown = geometry.firstScreenfulCards({ width: innerWidth, height: innerHeight }, links.length);
   for (var i = shown.start; i < shown.end; i += 1) ask(cards[i] || links[i]);
 })();
@@ -69,11 +69,41 @@ const fontHead = (fonts) =>
     .join('')}</style>\n`;
 
 const rootTag = '<div id="root"></div>';
+const bundleTag = /<script src="([^"]*)" defer><\/script>/g;
+
+/**
+ * How the bundle is fetched and run. 'high': a deferred script at high priority; 'low': a
+ * deferred script, at the browser's own low priority; 'after-first-screen': preloaded at low
+ * priority and run once the first screenful's pictures have loaded and a frame has been drawn.
+ * @typedef {'high' | 'low' | 'after-first-screen'} BundleOrder
+ */
+
+/**
+ * The script that runs the bundle once the frame's pictures are in and drawn (the frame's
+ * pageFirstScreen), in the order the export lists it.
+ */
+const bundleAfterFirstScreen = (src) => `<script>
+(function () {
+  var run = function () {
+    var script = document.createElement('script');
+    script.src = ${scriptSafe(src)};
+    script.async = false;
+    document.body.appendChild(script);
+  };
+  // A frame later, so its task comes after the pictures' paint; a hidden page draws no frames.
+  var afterPaint = function () {
+    if (document.visibilityState === 'hidden') run();
+    else requestAnimationFrame(function () { setTimeout(run, 0); });
+  };
+  (window.pageFirstScreen || Promise.resolve()).then(afterPaint);
+})();
+</script>`;
 
 /**
  * The exported page with the fonts' preloads and faces, the pictures' script and the frame's
  * look at the end of its head, after the viewport is declared, the frame's script after its
- * root, and its bundle asked at high priority.
+ * root, and its bundle fetched and run in the given order; on a viewer's page (`wallpaper`, its
+ * number) the preloads are that wallpaper's card picture and link in place of the gallery's.
  * @param {string} html
  * @param {{ links: readonly string[], cards: readonly (string | null)[],
  *   fonts: readonly { family: string, path: string }[],
@@ -82,20 +112,42 @@ const rootTag = '<div id="root"></div>';
  *   gallery order; fonts: each family the app draws in and its file; pictures: the app's
  *   placeholder and background pictures; every path as the export serves it
  */
-export function withPageHead(html, { links, cards, fonts, pictures }) {
+export function withPageHead(
+  html,
+  { links, cards, fonts, pictures },
+  { wallpaper = null, bundle = 'after-first-screen' } = {},
+) {
   if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
   if (!html.includes(rootTag)) throw new Error(`The exported page has no ${rootTag}`);
   if (cards.length !== links.length)
     throw new Error(`${links.length} links but ${cards.length} card pictures`);
+  const shown = cards.map((card, i) => card ?? links[i]);
+  const preloads =
+    wallpaper === null
+      ? galleryPreloads(shown)
+      : [cards[wallpaper - 1], links[wallpaper - 1]]
+          .filter((src) => src !== null)
+          .map((src) => picturePreload(src))
+          .join('');
+  const bundles = [...html.matchAll(bundleTag)].map((match) => match[1]);
+  const bundlePreloads =
+    bundle === 'after-first-screen'
+      ? bundles
+          .map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low">\n`)
+          .join('')
+      : '';
   return html
     .replace(
       '</head>',
       () =>
-        `${fontHead(fonts)}${firstPicturesScript(links, cards, pictures.background)}${frameStyle()}</head>`,
+        `${preloads}${fontHead(fonts)}${bundlePreloads}${firstPicturesScript(links, cards)}${frameStyle()}</head>`,
     )
     .replace(rootTag, () => `${rootTag}\n${frameScript({ cards, ...pictures })}`)
-    .replace(
-      /<script (src="[^"]*") defer><\/script>/g,
-      '<script $1 defer fetchpriority="high"></script>',
+    .replace(bundleTag, (_, src) =>
+      bundle === 'high'
+        ? `<script src="${src}" defer fetchpriority="high"></script>`
+        : bundle === 'low'
+          ? `<script src="${src}" defer></script>`
+          : bundleAfterFirstScreen(src),
     );
 }

@@ -23,14 +23,14 @@ const bundle = '<script src="/_expo/static/js/web/index-0a1b.js" defer></script>
 const page = `<html><head><title>VORU</title></head><body><div id="root"></div>${bundle}</body></html>`;
 
 /** The exported page as withPageHead makes it, with these links (the app's own when null). */
-const pageWith = ({ links = null, cards = everyCard } = {}) =>
+const pageWith = ({ links = null, cards = everyCard, wallpaper = null } = {}) =>
   JSON.parse(
     runModule(
       `import { appPictureLinks } from ${JSON.stringify(modules)};
        import { withPageHead } from ${JSON.stringify(head)};
        const links = ${JSON.stringify(links)} ?? appPictureLinks('http://127.0.0.1:4321');
        const wanted = { links, cards: ${JSON.stringify(cards)}, fonts: ${JSON.stringify(fonts)}, pictures: ${JSON.stringify(pictures)} };
-       console.log(JSON.stringify({ html: withPageHead(${JSON.stringify(page)}, wanted), links }));`,
+       console.log(JSON.stringify({ html: withPageHead(${JSON.stringify(page)}, wanted, { wallpaper: ${wallpaper} }), links }));`,
     ),
   );
 
@@ -38,8 +38,17 @@ const pageWith = ({ links = null, cards = everyCard } = {}) =>
  * The page's inline scripts run, in order, in this document on a window of this size at this
  * address, with `fonts` as document.fonts. @returns the pictures they asked for with new Image()
  */
+const timers = [];
+const setTimer = window.setTimeout;
+window.setTimeout = (...args) => {
+  const id = setTimer(...args);
+  timers.push(id);
+  return id;
+};
+
 function openPage(html, { width, height, address = '/', fonts: faces }) {
   const asked = [];
+  window.requestAnimationFrame = (callback) => setTimeout(callback, 0);
   window.Image = class {
     set src(link) {
       asked.push({ link, priority: this.fetchPriority });
@@ -49,6 +58,8 @@ function openPage(html, { width, height, address = '/', fonts: faces }) {
   Object.defineProperty(document, 'fonts', { value: faces, configurable: true });
   window.history.replaceState(null, '', address);
   document.documentElement.innerHTML = html.replace(/^<html>|<\/html>$/g, '');
+  // A page's timers end with it: the next page is a new document.
+  timers.splice(0).forEach((id) => clearTimeout(id));
   for (const script of document.querySelectorAll('script:not([src])')) window.eval(script.text);
   return asked;
 }
@@ -57,6 +68,15 @@ const frame = () => document.getElementById('page-frame');
 const px = (value) => Number(value.replace('px', ''));
 const framePictures = () =>
   [...frame().querySelectorAll('.cell .card .clip img')].map((img) => img.getAttribute('src'));
+const backdrop = () => frame().querySelector('.body > img.fill');
+/** Each of the frame's card pictures arrives. */
+const cardsArrive = () =>
+  frame()
+    .querySelectorAll('.clip img')
+    .forEach((img) => img.dispatchEvent(new window.Event('load')));
+const turn = () => new Promise((resolve) => setTimeout(resolve, 30));
+const bundlesRun = () =>
+  [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src'));
 
 describe('the page head', () => {
   const { html, links } = pageWith();
@@ -68,25 +88,55 @@ describe('the page head', () => {
     ['a tall tablet, every row in view', 360, 3000, 31],
     ['a wide window, taller cards', 1024, 768, 6],
   ])(
-    'asks, on %s, for the background and then the card pictures in view at high priority',
+    'asks, on %s, for the card pictures in view at high priority, and for the background at low priority',
     (_, width, height, count) => {
       const asked = openPage(html, { width, height });
-      expect(asked.map((picture) => picture.link)).toEqual([
-        pictures.background,
-        ...everyCard.slice(0, count),
-      ]);
+      expect(asked.map((picture) => picture.link)).toEqual(everyCard.slice(0, count));
       expect(asked.every((picture) => picture.priority === 'high')).toBe(true);
       // The frame draws each of them in its cell.
       expect(framePictures()).toEqual(everyCard.slice(0, count));
+      expect(backdrop().getAttribute('src')).toBe(pictures.background);
+      expect(backdrop().fetchPriority).toBe('low');
     },
   );
+
+  it('runs the bundle, in its place, only once the first screenful’s pictures are in', async () => {
+    openPage(html, { width: 360, height: 740 });
+    await turn();
+    expect(bundlesRun()).toEqual([]);
+    expect(html).toContain(
+      '<link rel="preload" as="script" href="/_expo/static/js/web/index-0a1b.js" fetchpriority="low">',
+    );
+    cardsArrive();
+    await turn();
+    expect(bundlesRun()).toEqual(['/_expo/static/js/web/index-0a1b.js']);
+    expect(document.querySelector('script[src]').async).toBe(false);
+  });
+
+  it('runs the bundle at once on a viewer’s address, which has no frame', async () => {
+    openPage(html, { width: 360, height: 740, address: '/wallpaper/3' });
+    await turn();
+    expect(bundlesRun()).toEqual(['/_expo/static/js/web/index-0a1b.js']);
+  });
+
+  it.each([
+    ['the gallery’s', null],
+    ['viewer 3’s', 3],
+  ])('preloads on %s page what it shows first', (_, wallpaper) => {
+    const { html: ownPage } = pageWith({ wallpaper });
+    const preloaded = [...ownPage.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    if (wallpaper === null) expect(preloaded).toEqual(everyCard);
+    else expect(preloaded).toEqual([cardOf(3), links[2]]);
+  });
 
   it('asks for the link of a wallpaper in view without a card picture, and draws the placeholder in its cell', () => {
     const cards = everyCard.map((card, i) => ([1, 4, 20].includes(i) ? null : card));
     const { html: mixed } = pageWith({ cards });
     const asked = openPage(mixed, { width: 360, height: 740 }).map((picture) => picture.link);
     const expected = cards.slice(0, 12).map((card, i) => card ?? links[i]);
-    expect(asked).toEqual([pictures.background, ...expected]);
+    expect(asked).toEqual(expected);
     expect(framePictures()).toEqual(cards.slice(0, 12).map((card) => card ?? pictures.placeholder));
   });
 
@@ -96,7 +146,7 @@ describe('the page head', () => {
     expect(frame().getAttribute('aria-hidden')).toBe('true');
     const body = frame().querySelector('.body');
     expect([...frame().children].map((node) => node.className)).toEqual(['bar', 'body']);
-    expect(body.querySelector('img.fill').getAttribute('src')).toBe(pictures.background);
+    expect(body.querySelector('img.fill')).toBe(backdrop());
     const cells = [...body.querySelectorAll('.cell')];
     const width = (360 - 20) / 3;
     cells.forEach((cell, i) => {
@@ -170,10 +220,7 @@ describe('the page head', () => {
     'on %s, an address of no wallpaper, asks for the gallery’s and draws its frame, as the app opens the gallery there',
     (address) => {
       const asked = openPage(html, { width: 360, height: 740, address });
-      expect(asked.map((picture) => picture.link)).toEqual([
-        pictures.background,
-        ...everyCard.slice(0, 12),
-      ]);
+      expect(asked.map((picture) => picture.link)).toEqual(everyCard.slice(0, 12));
       expect(frame()).not.toBeNull();
     },
   );
@@ -206,21 +253,17 @@ describe('the page head', () => {
     );
   });
 
-  it('adds its pieces once each, the preloads, faces, pictures’ script and the frame’s look in the head and the frame’s script after the root, asks the bundle at high priority, and leaves the rest as it was', () => {
+  it('adds its pieces once each, the preloads, faces, pictures’ script and the frame’s look in the head, the frame’s script after the root, the bundle’s in its place, and leaves the rest as it was', () => {
     const added = html.slice(html.indexOf('</title>') + '</title>'.length, html.indexOf('</head>'));
     expect(added).toMatch(
-      /^(<link [^>]+>\n){2}<style id="page-fonts">\n[^<]+<\/style>\n<script>\n[\s\S]+<\/script>\n<style id="page-frame-style">\n[^<]+<\/style>\n$/,
+      /^(<link rel="preload" as="image" [^>]+>\n){31}(<link [^>]+ as="font" crossorigin>\n){2}<style id="page-fonts">\n[^<]+<\/style>\n<link rel="preload" as="script" [^>]+>\n<script>\n[\s\S]+<\/script>\n<style id="page-frame-style">\n[^<]+<\/style>\n$/,
     );
     expect(added.match(/<\/?script>/g)).toEqual(['<script>', '</script>']);
-    const script = html.slice(
-      html.indexOf('<div id="root"></div>') + '<div id="root"></div>'.length,
-      html.indexOf('<script src='),
-    );
-    expect(script).toMatch(/^\n<script>\n[\s\S]+<\/script>\n$/);
-    expect(script.match(/<\/?script>/g)).toEqual(['<script>', '</script>']);
-    expect(html.replace(added, '').replace(script, '')).toBe(
-      page.replace(' defer>', ' defer fetchpriority="high">'),
-    );
+    const rootEnd = html.indexOf('<div id="root"></div>') + '<div id="root"></div>'.length;
+    const body = html.slice(rootEnd, html.indexOf('</body>'));
+    expect(body).toMatch(/^\n<script>\n[\s\S]+<\/script>\n<script>\n[\s\S]+<\/script>$/);
+    expect(body.match(/<\/?script>/g)).toEqual(['<script>', '</script>', '<script>', '</script>']);
+    expect(html.replace(added, '').replace(body, '')).toBe(page.replace(bundle, ''));
   });
 
   it('keeps a link or a card picture that holds markup inside its script', () => {
@@ -229,10 +272,10 @@ describe('the page head', () => {
       links: [odd, ...links.slice(1)],
       cards: [null, '/</script><script>window.hit=2</script>', ...everyCard.slice(2)],
     });
-    // The two scripts' own ends and the bundle's, no other.
+    // The three scripts' own ends, no other.
     expect(oddPage.match(/<\/script>/g)).toHaveLength(3);
     const asked = openPage(oddPage, { width: 360, height: 740 });
-    expect(asked.slice(1, 3).map((picture) => picture.link)).toEqual([
+    expect(asked.slice(0, 2).map((picture) => picture.link)).toEqual([
       odd,
       '/</script><script>window.hit=2</script>',
     ]);

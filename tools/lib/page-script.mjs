@@ -13,7 +13,8 @@ export const cssString = (value) =>
   `"${String(value).replace(/[\\"<\n]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
 
 /** A value inside a double-quoted attribute. @param {string} value */
-export const attributeSafe = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+export const attributeSafe = (value) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** One app module's exports, as an expression of a classic script. @param {string} path */
 export const moduleExpression = (path) =>

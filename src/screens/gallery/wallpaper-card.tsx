@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { cardColour, elevation8Shadow } from '../../theme';
+import { cardColour, cardPlaceholderColour, elevation8Shadow } from '../../theme';
 import {
   cardPictureOf,
   img,
@@ -96,6 +96,9 @@ function sameWallpaper(before: WallpaperCardProps, after: WallpaperCardProps): b
 }
 
 // Material elevation 8: Android draws it itself, elsewhere the same shadow is spelled out.
+// The phones' card pictures are shipped with the app and drawn at once; the web's arrive.
+const cardBackground = Platform.OS === 'web' ? cardPlaceholderColour : cardColour;
+
 const raised = Platform.select({
   android: { elevation: 8 },
   default: { boxShadow: elevation8Shadow },
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: cardMargin,
     borderRadius: cardRadius,
-    backgroundColor: cardColour,
+    backgroundColor: cardBackground,
     ...raised,
   },
   clip: { flex: 1, borderRadius: cardRadius, overflow: 'hidden' },
