@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +28,12 @@ import { picturesAheadSettled } from '../pictures/picture-memory';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
 import { useBackPress } from '../components/use-back-press';
+import {
+  useFocusOnArrival,
+  useFocusReturn,
+  useFocusTrap,
+  useInert,
+} from '../components/keyboard-focus';
 
 const headerHeight = 161;
 const panelWidth = 304;
@@ -41,8 +54,12 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
   // the first screenful's pictures, which have the link until then. On the phones it is the app's own.
   const aheadSettled = useWatched(picturesAheadSettled);
   const headerPicture = shown || aheadSettled || Platform.OS !== 'web' ? imgDrawerLocal : null;
+  // Closed, the menu is out of the keyboard's reach too; opened, it takes the focus.
+  const panel = useRef<ViewInstance>(null);
+  useInert(panel, !shown);
+  useFocusOnArrival(panel, shown, 'first-control');
   return (
-    <View style={styles.panel} testID="side-menu" aria-hidden={!shown}>
+    <View ref={panel} style={styles.panel} testID="side-menu" aria-hidden={!shown}>
       <LinearGradient
         colors={[gradiente1, gradiente2]}
         {...leftToRight}
@@ -87,18 +104,29 @@ export function SideMenu({ open, onOpen, onClose, children }: SideMenuProps) {
   const { width } = useWindowDimensions();
   // The drawer library hears no Back: an open menu closes on it instead of the app leaving.
   useBackPress(open, onClose);
+  // While it is open, the page beneath is out of reach and Tab goes round the menu and its scrim;
+  // once it closes, focus goes back to where it was on the page (the button that opened it).
+  const whole = useRef<ViewInstance>(null);
+  const beneath = useRef<ViewInstance>(null);
+  useInert(beneath, open);
+  useFocusReturn(beneath, !open);
+  useFocusTrap(whole, open);
   return (
-    <Drawer
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      drawerType="front"
-      renderDrawerContent={() => crearMenu(open)}
-      drawerStyle={[styles.drawer, { width: Math.min(panelWidth, width - minimumStrip) }]}
-      overlayStyle={styles.overlay}
-    >
-      {children}
-    </Drawer>
+    <View ref={whole} style={styles.whole}>
+      <Drawer
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        drawerType="front"
+        renderDrawerContent={() => crearMenu(open)}
+        drawerStyle={[styles.drawer, { width: Math.min(panelWidth, width - minimumStrip) }]}
+        overlayStyle={styles.overlay}
+      >
+        <View ref={beneath} style={styles.whole}>
+          {children}
+        </View>
+      </Drawer>
+    </View>
   );
 }
 
@@ -109,6 +137,7 @@ const styles = StyleSheet.create({
     boxShadow: elevation16Shadow,
   },
   overlay: { backgroundColor: scrimColour },
+  whole: { flex: 1 },
   panel: { flex: 1 },
   list: { flex: 1 },
   header: {

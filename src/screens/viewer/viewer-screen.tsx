@@ -1,5 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { black, cancelPillColour, downloadPillColour } from '../../theme';
 import { cardPictureOf, img } from '../../catalogue';
@@ -9,6 +17,7 @@ import { useWatched } from '../../common/watched-value';
 import { alerta, dialogHeldBy, openDialogs } from '../../completion-dialog/open-dialogs';
 import { fadeTimings } from '../../components/fade-timing';
 import { FadingPicture } from '../../components/fading-picture';
+import { useFocusOnArrival } from '../../components/keyboard-focus';
 import { useBackPress } from '../../components/use-back-press';
 import { PillButton } from './pill-button';
 import { saveWallpaper } from '../../save/save-wallpaper';
@@ -23,7 +32,11 @@ export function ViewerScreen({ n }: { readonly n: number }) {
   // Android's Back pops the viewer on top. It yields while a dialog is open: the dialog's window
   // takes Back once it has focus, and the dialogs' own handler until then.
   const dialogOpen = useWatched(openDialogs).length > 0;
-  useBackPress(useIsFocused() && !dialogOpen, () => navigation.goBack());
+  const onTop = useIsFocused();
+  useBackPress(onTop && !dialogOpen, () => navigation.goBack());
+  // A keyboard or a reader arrives in the viewer, a landmark named after its wallpaper.
+  const page = useRef<ViewInstance>(null);
+  useFocusOnArrival(page, onTop, 'itself');
 
   // All in one turn: the save (left to run on its own), its dialog, and the ad. The ad waits for
   // its own dialog to be on screen alone: on iOS a dialog asked for while an ad is presented
@@ -34,7 +47,7 @@ export function ViewerScreen({ n }: { readonly n: number }) {
   };
 
   return (
-    <View style={styles.page}>
+    <View ref={page} {...landmark(n)}>
       <FadingPicture
         link={img(n)}
         // What flew in from the card stays until the full picture has faded in over it.
@@ -63,6 +76,14 @@ export function ViewerScreen({ n }: { readonly n: number }) {
     </View>
   );
 }
+
+// On the web the viewer is the page's main region, named after its wallpaper, and takes focus as
+// a whole (no ring around the screen); the phones' readers have no landmarks to move by.
+const landmark = (n: number) =>
+  Platform.OS === 'web'
+    ? { role: 'main' as const, 'aria-label': `Wallpaper ${n}`, style: [styles.page, noRing] }
+    : { style: styles.page };
+const noRing = { outline: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: black, overflow: 'hidden' },
