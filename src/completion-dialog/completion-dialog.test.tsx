@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { argb, gradiente1 } from '../theme';
@@ -42,11 +42,16 @@ describe('the completion dialog', () => {
     expect(screen.getByText('Saving…')).toBeOnTheScreen();
     expect(screen.getByText('Asking for permission…')).toBeOnTheScreen();
     expect(screen.queryByText('Completed')).toBeNull();
+    // A reader names the spinner, and reads the bar as a progress bar with its value.
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Saving…');
 
     // Progress is drawn by the frame; the end of the save at once, even mid-frame.
     act(() => save.update({ phase: 'fetching', received: 256 * 1024, total: 1024 * 1024 }));
     act(() => jest.advanceTimersByTime(16));
     expect(screen.getByText('Downloading 25% of 1.0 MB')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('progressbar', { name: 'Saving…', value: { min: 0, max: 100, now: 25 } }),
+    ).toBeOnTheScreen();
     act(() => save.update({ phase: 'fetching', received: 512 * 1024, total: 1024 * 1024 }));
 
     act(() => save.update({ phase: 'saved' }));

@@ -86,11 +86,23 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
               {text.body}
             </Text>
             {text.progress !== null ? (
-              <View style={styles.track}>
+              <View
+                style={styles.track}
+                accessible
+                role="progressbar"
+                aria-label={text.title}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(text.progress * 100)}
+              >
                 <View style={[styles.bar, { width: `${Math.round(text.progress * 100)}%` }]} />
               </View>
             ) : text.busy ? (
-              <ActivityIndicator style={styles.spinner} color={gradiente1} />
+              <ActivityIndicator
+                style={styles.spinner}
+                color={gradiente1}
+                accessibilityLabel={text.title}
+              />
             ) : null}
             <View style={styles.gap} />
             <PressableButton
