@@ -1,6 +1,6 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ShippedPicture } from '../common/constants';
+import { gifPlantilla, type ShippedPicture } from '../common/constants';
 import { decorative } from './decorative-picture';
 import { FlightView } from './flight-view';
 import { PictureImage } from './picture-image';
@@ -27,6 +27,7 @@ export function ShippedImage({ source, onError }: Pick<InstantPictureProps, 'sou
       contentFit="cover"
       style={styles.fill}
       {...decorative}
+      standIn={failedStandIn}
       onError={onError}
     />
   );
@@ -43,6 +44,10 @@ export function InstantPicture({ source, flightTag, style, onError }: InstantPic
     </FlightView>
   );
 }
+
+// On the web a shipped picture comes over the network like any other: while it has failed, the
+// loading placeholder stands in its place until it is asked again.
+const failedStandIn = Platform.OS === 'web' ? gifPlantilla : undefined;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
