@@ -101,9 +101,7 @@ describe('a network blip', () => {
     const back = await fresh.evaluate(gridPictures);
     expect(back.brokenInSight).toEqual([]);
     expect(back.cardPicturesDrawn).toContain('Wallpaper 1');
-    expect(
-      (await pictureHost.requests()).filter((seen) => seen.url.includes(pictureId(1))),
-    ).toEqual([]);
+    expect((await pictureHost.requests()).filter((seen) => seen.id === pictureId(1))).toEqual([]);
   });
 
   it('asks again for a failed picture when it comes back into view', async () => {

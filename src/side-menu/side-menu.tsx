@@ -48,8 +48,12 @@ export function crearMenu(shown: boolean) {
   return <MenuPanel shown={shown} />;
 }
 
+/** How wide the open menu is on a window this wide. */
+const menuWidth = (windowWidth: number) => Math.min(panelWidth, windowWidth - minimumStrip);
+
 function MenuPanel({ shown }: { readonly shown: boolean }) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   // On the web the header picture comes over the network: while the menu is closed it waits for
   // the first screenful's pictures, which have the link until then. On the phones it is the app's own.
   const aheadSettled = useWatched(picturesAheadSettled);
@@ -86,7 +90,12 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
           onPress={shareApp}
           focusable={shown}
         />
-        <SideMenuEntry icon={glyphs.exit} title={salir} onPress={exitFromMenu} focusable={shown} />
+        <SideMenuEntry
+          icon={glyphs.exit}
+          title={salir}
+          onPress={() => exitFromMenu(menuWidth(width))}
+          focusable={shown}
+        />
       </ScrollView>
     </View>
   );
@@ -119,7 +128,7 @@ export function SideMenu({ open, onOpen, onClose, children }: SideMenuProps) {
         onClose={onClose}
         drawerType="front"
         renderDrawerContent={() => crearMenu(open)}
-        drawerStyle={[styles.drawer, { width: Math.min(panelWidth, width - minimumStrip) }]}
+        drawerStyle={[styles.drawer, { width: menuWidth(width) }]}
         overlayStyle={styles.overlay}
       >
         <View ref={beneath} style={styles.whole}>
