@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewInstance, ViewStyle } from 'react-native';
 
-import { fadeTimings } from './fade-timing';
+import { useWatched } from '../common/watched-value';
+import { fadeTimings, reducedCrossFadeMs } from './fade-timing';
+import { motionReduced } from './reduced-motion';
 import { FlightView, type FlightViewType } from './flight-view';
 
 export interface FadeLayers {
@@ -45,18 +47,21 @@ export function useFadeLayers(
     node.addEventListener('transitionend', onEnd);
     return () => node.removeEventListener('transitionend', onEnd);
   }, [fading, onFaded]);
+  // Where the visitor asked for less motion, one short cross-fade of both at once.
+  const reduced = useWatched(motionReduced);
+  const outMs = reduced ? reducedCrossFadeMs : fadeTimings.placeholderOutMs;
   const placeholderStyle = {
     opacity: fading && !underStays ? 0 : 1,
     transitionProperty: 'opacity',
-    transitionDuration: `${fadeTimings.placeholderOutMs}ms`,
+    transitionDuration: `${outMs}ms`,
     transitionTimingFunction: easeOut,
   } as ViewStyle;
   const pictureStyle = {
     opacity: shown || fading ? 1 : 0,
     transitionProperty: fading ? 'opacity' : 'none',
-    transitionDuration: `${fadeInMs}ms`,
+    transitionDuration: `${reduced ? reducedCrossFadeMs : fadeInMs}ms`,
     transitionTimingFunction: easeIn,
-    transitionDelay: `${underStays ? 0 : fadeTimings.placeholderOutMs}ms`,
+    transitionDelay: `${underStays || reduced ? 0 : outMs}ms`,
   } as ViewStyle;
   return { Layer: FlightView, start, placeholderStyle, pictureStyle, pictureRef: picture };
 }

@@ -4,3 +4,6 @@ export const fadeTimings = {
   cardInMs: 50,
   viewerInMs: 1000,
 } as const;
+
+/** The one short cross-fade of a picture over its placeholder where less motion was asked for. */
+export const reducedCrossFadeMs = 100;

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CompletionDialogHost } from '../completion-dialog/dialog-host';
 import { BriefNoticeHost } from '../components/brief-notice';
+import { followReducedMotion } from '../components/reduced-motion';
 import { BannerHost } from '../platform/ads';
 import { writeLine } from '../platform/console';
 import { describeError } from '../common/describe-error';
@@ -26,6 +27,7 @@ const linking = Platform.OS === 'web' ? webLinking : undefined;
 /** The root: nothing shows until the fonts are in, so no text ever flashes a fallback face. */
 export function MyApp() {
   const fonts = useAppFonts();
+  useEffect(followReducedMotion, []);
 
   useEffect(() => {
     if (fonts.error) writeLine(`Fonts failed to load: ${fonts.error.message}`);

@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
   type ViewInstance,
+  type ViewStyle,
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +29,7 @@ import { picturesAheadSettled } from '../pictures/picture-memory';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
 import { useBackPress } from '../components/use-back-press';
+import { motionReduced } from '../components/reduced-motion';
 import {
   useFocusOnArrival,
   useFocusReturn,
@@ -120,6 +122,7 @@ export function SideMenu({ open, onOpen, onClose, children }: SideMenuProps) {
   useInert(beneath, open);
   useFocusReturn(beneath, !open);
   useFocusTrap(whole, open);
+  const reduced = useWatched(motionReduced) && Platform.OS === 'web';
   return (
     <View ref={whole} style={styles.whole}>
       <Drawer
@@ -128,8 +131,8 @@ export function SideMenu({ open, onOpen, onClose, children }: SideMenuProps) {
         onClose={onClose}
         drawerType="front"
         renderDrawerContent={() => crearMenu(open)}
-        drawerStyle={[styles.drawer, { width: menuWidth(width) }]}
-        overlayStyle={styles.overlay}
+        drawerStyle={[styles.drawer, { width: menuWidth(width) }, reduced && noSlide]}
+        overlayStyle={[styles.overlay, reduced && noSlide]}
       >
         <View ref={beneath} style={styles.whole}>
           {children}
@@ -138,6 +141,11 @@ export function SideMenu({ open, onOpen, onClose, children }: SideMenuProps) {
     </View>
   );
 }
+
+// The web's menu slides and its scrim fades by CSS transitions: where less motion was asked
+// for, it is simply open or closed. (The phones' drawer springs with Reanimated and ignores the
+// setting: react-native-drawer-layout Drawer.native.tsx:241, ReduceMotion.Never.)
+const noSlide = { transitionDuration: '0s' } as ViewStyle;
 
 const styles = StyleSheet.create({
   drawer: {
