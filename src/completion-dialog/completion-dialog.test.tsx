@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { argb, gradiente1 } from '../theme';
+import { followReducedMotion } from '../components/reduced-motion';
 import { createSaveTask } from '../save/save-task';
 import { CompletionDialogHost } from './dialog-host';
 import { alerta } from './open-dialogs';
@@ -123,6 +124,17 @@ describe('the completion dialog', () => {
       fontSize: 15,
     });
     expect(style(screen.getByText('Ok'))).toMatchObject({ color: argb(0xff3f51b5), fontSize: 15 });
+  });
+
+  it('is simply there, with no fade, where the system asks for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const stop = followReducedMotion();
+    await act(async () => undefined);
+    render(<CompletionDialogHost />);
+    openSave();
+    act(() => jest.advanceTimersByTime(16));
+    expect(style(screen.getByTestId('completion-dialog-layer')).opacity).toBe(1);
+    stop();
   });
 
   it('gives "Ok" the press feedback of every control: filled while pressed here, a ripple on Android', () => {

@@ -27,6 +27,7 @@ import { isFinal, type SaveTask } from '../save/save-task';
 import { dialogText } from './dialog-text';
 import { pressFeedback } from '../components/press-feedback';
 import { PressableButton } from '../components/pressable-button';
+import { motionReduced } from '../components/reduced-motion';
 
 const okFeedback = pressFeedback(indigoRipple);
 // The web's alert role is a live region already; Android needs its own.
@@ -51,7 +52,9 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
 
   useEffect(() => {
     // One short fade of one layer is cheap on the JS thread, and its value stays readable there.
-    Animated.timing(opacity, { toValue: 1, ...fadeIn, useNativeDriver: false }).start();
+    // Where the visitor asked for less motion, the dialog is simply there.
+    const duration = motionReduced.current() ? 0 : fadeIn.duration;
+    Animated.timing(opacity, { toValue: 1, ...fadeIn, duration, useNativeDriver: false }).start();
   }, [opacity]);
 
   // Android reads the live region; iOS is told the outcome once.
