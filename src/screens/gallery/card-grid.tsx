@@ -24,6 +24,7 @@ import {
   titleBarHeight,
   type CellFrame,
 } from './grid-geometry';
+import { useKeepPlace } from './keep-place';
 import { WallpaperCard } from './wallpaper-card';
 
 type Wanted = ReadonlyMap<number, PicturePriority>;
@@ -97,6 +98,8 @@ export function CardGrid() {
     for (const cell of cells.keys()) watch.observe(cell);
     return () => watch.disconnect();
   }, [settled, everyCell, cells, want]);
+
+  useKeepPlace(scroller, geometry);
 
   useTapAhead(
     scroller,

@@ -56,21 +56,22 @@ export function ViewerScreen({ n }: { readonly n: number }) {
         accessibilityLabel={`Wallpaper ${n}`}
         style={[styles.layer, { width, height }]}
       />
-      <View
-        testID="viewer-buttons"
-        style={[styles.layer, styles.column, { paddingTop: 0.7 * height }]}
-        pointerEvents="box-none"
-      >
-        <PillButton
-          label={textoBtnDescargar}
-          background={downloadPillColour}
-          onPress={onDownload}
-        />
-        <PillButton
-          label={textoBtnCancelar}
-          background={cancelPillColour}
-          onPress={() => navigation.goBack()}
-        />
+      <View testID="viewer-buttons" style={[styles.layer, styles.column]} pointerEvents="box-none">
+        {/* The 0.7 × H gap gives way where the buttons would not fit below it (a landscape
+            phone, a page zoomed in): they stay on screen. */}
+        <View testID="viewer-buttons-gap" style={[styles.gap, { height: 0.7 * height }]} />
+        <View style={styles.pills} pointerEvents="box-none">
+          <PillButton
+            label={textoBtnDescargar}
+            background={downloadPillColour}
+            onPress={onDownload}
+          />
+          <PillButton
+            label={textoBtnCancelar}
+            background={cancelPillColour}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
       </View>
       <ShareButton onPress={() => shareWallpaper(n)} />
     </View>
@@ -89,5 +90,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: black, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0 },
   // Download 0.7 × the screen's height from the top, Cancel 30 below it.
-  column: { right: 0, bottom: 0, alignItems: 'center', rowGap: 30 },
+  column: { right: 0, bottom: 0, paddingBottom: 8 },
+  gap: { flexShrink: 1 },
+  pills: { alignItems: 'center', rowGap: 30 },
 });
