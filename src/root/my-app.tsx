@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followDialogsInHistory } from '../completion-dialog/dialog-history';
 import { CompletionDialogHost } from '../completion-dialog/dialog-host';
 import { BriefNoticeHost } from '../components/brief-notice';
 import { followReducedMotion } from '../components/reduced-motion';
@@ -28,6 +29,7 @@ const linking = Platform.OS === 'web' ? webLinking : undefined;
 export function MyApp() {
   const fonts = useAppFonts();
   useEffect(followReducedMotion, []);
+  useEffect(followDialogsInHistory, []);
 
   useEffect(() => {
     if (fonts.error) writeLine(`Fonts failed to load: ${fonts.error.message}`);
