@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   AccessibilityInfo,
   ActivityIndicator,
@@ -8,7 +8,9 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
+  type ViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,8 +26,10 @@ import {
 } from '../theme';
 import { textoAlertaOK } from '../common/constants';
 import { isFinal, type SaveTask } from '../save/save-task';
+import { boxFit, indicatorPlace } from './box-fit';
 import { dialogText } from './dialog-text';
 import { pressFeedback } from '../components/press-feedback';
+import { useFocusOnArrival } from '../components/keyboard-focus';
 import { PressableButton } from '../components/pressable-button';
 import { motionReduced } from '../components/reduced-motion';
 
@@ -48,6 +52,10 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
   const state = useTaskState(task);
   const text = dialogText(state);
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // A keyboard or a reader lands on "Ok", not on the barrier around the box.
+  const box = useRef<ViewInstance>(null);
+  useFocusOnArrival(box, true, 'first-control');
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -80,7 +88,13 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
         accessibilityLabel="Dismiss"
       />
       <View style={[styles.fill, styles.centre, frame]} pointerEvents="box-none">
-        <View testID="completion-dialog" style={styles.box} role="alert" aria-label={text.title}>
+        <View
+          ref={box}
+          testID="completion-dialog"
+          style={[styles.box, boxFit(width - frame.paddingLeft - frame.paddingRight)]}
+          role="alert"
+          aria-label={text.title}
+        >
           <Text style={styles.title} accessibilityLiveRegion={liveRegion} nativeID={titleId}>
             {text.title}
           </Text>
@@ -88,25 +102,27 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
             <Text style={styles.body} accessibilityLiveRegion={liveRegion}>
               {text.body}
             </Text>
-            {text.progress !== null ? (
-              <View
-                style={styles.track}
-                accessible
-                role="progressbar"
-                aria-label={text.title}
-                aria-valuemin={0}
-                aria-valuemax={100}
-                aria-valuenow={Math.round(text.progress * 100)}
-              >
-                <View style={[styles.bar, { width: `${Math.round(text.progress * 100)}%` }]} />
-              </View>
-            ) : text.busy ? (
-              <ActivityIndicator
-                style={styles.spinner}
-                color={gradiente1}
-                accessibilityLabel={text.title}
-              />
-            ) : null}
+            <View style={indicatorPlace}>
+              {text.progress !== null ? (
+                <View
+                  style={styles.track}
+                  accessible
+                  role="progressbar"
+                  aria-label={text.title}
+                  aria-valuemin={0}
+                  aria-valuemax={100}
+                  aria-valuenow={Math.round(text.progress * 100)}
+                >
+                  <View style={[styles.bar, { width: `${Math.round(text.progress * 100)}%` }]} />
+                </View>
+              ) : text.busy ? (
+                <ActivityIndicator
+                  style={styles.spinner}
+                  color={gradiente1}
+                  accessibilityLabel={text.title}
+                />
+              ) : null}
+            </View>
             <View style={styles.gap} />
             <PressableButton
               label={textoAlertaOK}
