@@ -12,4 +12,19 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const configHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${configHash}`;
 
+// The dev server answers `/` with the page and its script, and any address it has no file for
+// with the same page (the app reads the address). `/index.html`, though, is a file of `public/`
+// there, the page's bare template without its script: a black page. Handed on as an address
+// with no file, it gets the page like every other.
+const pageFile = /^\/index\.html(?=$|[?#])/;
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (metroMiddleware, server) => {
+  const next = enhanceMiddleware ? enhanceMiddleware(metroMiddleware, server) : metroMiddleware;
+  return (req, res, pass) => {
+    if (req.method === 'GET' || req.method === 'HEAD')
+      req.url = req.url.replace(pageFile, '/index');
+    return next(req, res, pass);
+  };
+};
+
 module.exports = config;

@@ -326,4 +326,20 @@ describe('gallery', () => {
     });
     expect(await menuShown(app)).toBe(true);
   });
+
+  it('says "Close this tab to leave" across the open menu, clear of its edge', async () => {
+    // A tab the browser will not close.
+    app = await openApp({ initScript: () => void (window.close = () => undefined) });
+    const { page } = app;
+    // A tablet's width, where the screen's centre lies beyond the menu.
+    await page.setViewportSize({ width: 800, height: 740 });
+    await button(page, 'Open menu').tap();
+    await page.waitForTimeout(500);
+    await button(page, 'Exit').tap();
+    const notice = await page.getByText('Close this tab to leave', { exact: true }).boundingBox();
+    const menu = await page.getByTestId('side-menu').boundingBox();
+    expect(await menuShown(app)).toBe(true);
+    expect(notice!.x).toBeGreaterThanOrEqual(menu!.x);
+    expect(notice!.x + notice!.width).toBeLessThanOrEqual(menu!.x + menu!.width);
+  });
 });

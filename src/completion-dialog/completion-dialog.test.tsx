@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { dialogsAppear } from '../test/render-app';
 import { argb, gradiente1 } from '../theme';
+import { followReducedMotion } from '../components/reduced-motion';
 import { createSaveTask } from '../save/save-task';
 import { CompletionDialogHost } from './dialog-host';
 import { alerta } from './open-dialogs';
@@ -43,11 +44,16 @@ describe('the completion dialog', () => {
     expect(screen.getByText('Saving…')).toBeOnTheScreen();
     expect(screen.getByText('Asking for permission…')).toBeOnTheScreen();
     expect(screen.queryByText('Completed')).toBeNull();
+    // A reader names the spinner, and reads the bar as a progress bar with its value.
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Saving…');
 
     // Progress is drawn by the frame; the end of the save at once, even mid-frame.
     act(() => save.update({ phase: 'fetching', received: 256 * 1024, total: 1024 * 1024 }));
     act(() => jest.advanceTimersByTime(16));
     expect(screen.getByText('Downloading 25% of 1.0 MB')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('progressbar', { name: 'Saving…', value: { min: 0, max: 100, now: 25 } }),
+    ).toBeOnTheScreen();
     act(() => save.update({ phase: 'fetching', received: 512 * 1024, total: 1024 * 1024 }));
 
     act(() => save.update({ phase: 'saved', address: null }));
@@ -132,6 +138,17 @@ describe('the completion dialog', () => {
       fontSize: 15,
     });
     expect(style(screen.getByText('Ok'))).toMatchObject({ color: argb(0xff3f51b5), fontSize: 15 });
+  });
+
+  it('is simply there, with no fade, where the system asks for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const stop = followReducedMotion();
+    await act(async () => undefined);
+    render(<CompletionDialogHost />);
+    openSave();
+    act(() => jest.advanceTimersByTime(16));
+    expect(style(screen.getByTestId('completion-dialog-layer')).opacity).toBe(1);
+    stop();
   });
 
   it('gives "Ok" the press feedback of every control: filled while pressed here, a ripple on Android', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   AccessibilityInfo,
   ActivityIndicator,
@@ -8,7 +8,9 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
+  type ViewInstance,
 } from 'react-native';
 import { useScreenPress } from '../components/screen-press';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,9 +25,12 @@ import {
 } from '../theme';
 import { reasons } from '../save/save-reasons';
 import { isFinal, type SaveTask } from '../save/save-task';
+import { boxFit, indicatorPlace } from './box-fit';
 import { DialogActions } from './dialog-actions';
 import { dialogText } from './dialog-text';
 import { useWallpaperLaunch } from './use-wallpaper-launch';
+import { useFocusOnArrival } from '../components/keyboard-focus';
+import { motionReduced } from '../components/reduced-motion';
 
 // The web's alert role is a live region already; Android needs its own.
 const liveRegion = Platform.OS === 'android' ? ('polite' as const) : undefined;
@@ -47,11 +52,17 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
   const wallpaper = useWallpaperLaunch(state.phase === 'saved' ? state.address : null, onClose);
   const body = wallpaper.refused ? reasons.noWallpaperApp : text.body;
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // A keyboard or a reader lands on "Ok", not on the barrier around the box.
+  const box = useRef<ViewInstance>(null);
+  useFocusOnArrival(box, true, 'first-control');
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // One short fade of one layer is cheap on the JS thread, and its value stays readable there.
-    Animated.timing(opacity, { toValue: 1, ...fadeIn, useNativeDriver: false }).start();
+    // Where the visitor asked for less motion, the dialog is simply there.
+    const duration = motionReduced.current() ? 0 : fadeIn.duration;
+    Animated.timing(opacity, { toValue: 1, ...fadeIn, duration, useNativeDriver: false }).start();
   }, [opacity]);
 
   // Android reads the live region; iOS is told the outcome once.
@@ -79,7 +90,13 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
         accessibilityLabel="Dismiss"
       />
       <View style={[styles.fill, styles.centre, frame]} pointerEvents="box-none">
-        <View testID="completion-dialog" style={styles.box} role="alert" aria-label={text.title}>
+        <View
+          ref={box}
+          testID="completion-dialog"
+          style={[styles.box, boxFit(width - frame.paddingLeft - frame.paddingRight)]}
+          role="alert"
+          aria-label={text.title}
+        >
           <Text style={styles.title} accessibilityLiveRegion={liveRegion} nativeID={titleId}>
             {text.title}
           </Text>
@@ -87,13 +104,27 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
             <Text style={styles.body} accessibilityLiveRegion={liveRegion}>
               {body}
             </Text>
-            {text.progress !== null ? (
-              <View style={styles.track}>
-                <View style={[styles.bar, { width: `${Math.round(text.progress * 100)}%` }]} />
-              </View>
-            ) : text.busy ? (
-              <ActivityIndicator style={styles.spinner} color={gradiente1} />
-            ) : null}
+            <View style={indicatorPlace}>
+              {text.progress !== null ? (
+                <View
+                  style={styles.track}
+                  accessible
+                  role="progressbar"
+                  aria-label={text.title}
+                  aria-valuemin={0}
+                  aria-valuemax={100}
+                  aria-valuenow={Math.round(text.progress * 100)}
+                >
+                  <View style={[styles.bar, { width: `${Math.round(text.progress * 100)}%` }]} />
+                </View>
+              ) : text.busy ? (
+                <ActivityIndicator
+                  style={styles.spinner}
+                  color={gradiente1}
+                  accessibilityLabel={text.title}
+                />
+              ) : null}
+            </View>
             <View style={styles.gap} />
             <DialogActions
               onClose={onClose}

@@ -8,14 +8,22 @@ import type { ShareOutcome } from '../platform/share';
 /** How long a notice stays on screen. */
 export const noticeMs = 2000;
 
+/** The band across which a notice is centred: from the screen's left edge, this wide. */
+export interface NoticeBand {
+  readonly width: number;
+}
+
 // The notice on screen, if any; a newer one takes its place and its time.
-const shown = watchedValue<string | null>(null);
+const shown = watchedValue<{ readonly text: string; readonly band?: NoticeBand } | null>(null);
 let hide: ReturnType<typeof setTimeout> | undefined;
 
-/** Says something briefly at the foot of the screen, then lets it go. */
-export function showBriefNotice(text: string): void {
+/**
+ * Says something briefly at the foot of the screen, then lets it go. Centred on the screen, or
+ * across `band` (a panel it is about, so that it never straddles the panel's edge).
+ */
+export function showBriefNotice(text: string, band?: NoticeBand): void {
   clearTimeout(hide);
-  shown.set(text);
+  shown.set({ text, band });
   hide = setTimeout(() => shown.set(null), noticeMs);
 }
 
@@ -26,12 +34,13 @@ export function sayWhereShared(outcome: ShareOutcome): void {
 
 /** Draws the notice above every screen, where a screen reader announces it without moving. */
 export function BriefNoticeHost() {
-  const text = useWatched(shown);
-  if (text === null) return null;
+  const notice = useWatched(shown);
+  if (notice === null) return null;
+  const across = notice.band ? { right: undefined, width: notice.band.width } : null;
   return (
-    <View style={styles.band} pointerEvents="none">
+    <View style={[styles.band, across]} pointerEvents="none">
       <Text role="status" aria-live="polite" style={styles.notice}>
-        {text}
+        {notice.text}
       </Text>
     </View>
   );
@@ -39,7 +48,14 @@ export function BriefNoticeHost() {
 
 const styles = StyleSheet.create({
   // Low on the screen, below the viewer's buttons.
-  band: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 40,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+  },
   notice: {
     color: white,
     backgroundColor: noticeColour,

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewInstance, ViewStyle } from 'react-native';
 
-import { fadeTimings } from './fade-timing';
+import { useWatched } from '../common/watched-value';
+import { fadeTimings, reducedCrossFadeMs } from './fade-timing';
 import { FadeView, type FadeViewType } from './fade-view';
+import { motionReduced } from './reduced-motion';
 
 export interface FadeLayers {
   /** The view type of the box and its two layers. */
@@ -35,6 +37,12 @@ export function useFadeLayers(
   const [fading, setFading] = useState(false);
   const start = useCallback(() => setFading(true), []);
   const picture = useRef<ViewInstance>(null);
+  // Where the visitor asked for less motion, one short cross-fade of both at once.
+  const reduced = useWatched(motionReduced);
+  const outMs = reduced ? reducedCrossFadeMs : fadeTimings.placeholderOutMs;
+  const inMs = reduced ? reducedCrossFadeMs : fadeInMs;
+  const delayMs = underStays || reduced ? 0 : outMs;
+  const totalMs = delayMs + inMs;
   useEffect(() => {
     const node = picture.current as unknown as HTMLElement | null;
     if (!fading || !node) return;
@@ -46,25 +54,24 @@ export function useFadeLayers(
     // A transition that never ran sends no end: a picture from the page's memory can load before
     // its layer's first style, and then its opacity has no earlier value to go from. The fade's
     // own length, and a little, ends it all the same.
-    const delayMs = underStays ? 0 : fadeTimings.placeholderOutMs;
-    const backstop = setTimeout(onFaded, delayMs + fadeInMs + 250);
+    const backstop = setTimeout(onFaded, totalMs + 250);
     return () => {
       node.removeEventListener('transitionend', onEnd);
       clearTimeout(backstop);
     };
-  }, [fading, onFaded, fadeInMs, underStays]);
+  }, [fading, onFaded, totalMs]);
   const placeholderStyle = {
     opacity: fading && !underStays ? 0 : 1,
     transitionProperty: 'opacity',
-    transitionDuration: `${fadeTimings.placeholderOutMs}ms`,
+    transitionDuration: `${outMs}ms`,
     transitionTimingFunction: easeOut,
   } as ViewStyle;
   const pictureStyle = {
     opacity: shown || fading ? 1 : 0,
     transitionProperty: fading ? 'opacity' : 'none',
-    transitionDuration: `${fadeInMs}ms`,
+    transitionDuration: `${inMs}ms`,
     transitionTimingFunction: easeIn,
-    transitionDelay: `${underStays ? 0 : fadeTimings.placeholderOutMs}ms`,
+    transitionDelay: `${delayMs}ms`,
   } as ViewStyle;
   return { Layer: FadeView, start, placeholderStyle, pictureStyle, pictureRef: picture };
 }

@@ -6,3 +6,6 @@ export const fadeTimings = {
   /** The phones' flight of a card's picture into its viewer and back (Reanimated's own default). */
   flightMs: 500,
 } as const;
+
+/** The one short cross-fade of a picture over its placeholder where less motion was asked for. */
+export const reducedCrossFadeMs = 100;

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ShippedPicture } from '../common/constants';
+import { gifPlantilla, type ShippedPicture } from '../common/constants';
 import { decorative } from './decorative-picture';
 import { PictureImage } from './picture-image';
 
@@ -30,6 +30,7 @@ export function ShippedImage({ source, flightTag, cornerRadius, onError }: Shipp
       cornerRadius={cornerRadius}
       style={styles.fill}
       {...decorative}
+      standIn={failedStandIn}
       onError={onError}
     />
   );
@@ -51,6 +52,10 @@ export function InstantPicture({ style, ...picture }: InstantPictureProps) {
     </View>
   );
 }
+
+// On the web a shipped picture comes over the network like any other: while it has failed, the
+// loading placeholder stands in its place until it is asked again.
+const failedStandIn = Platform.OS === 'web' ? gifPlantilla : undefined;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

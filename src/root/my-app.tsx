@@ -5,8 +5,10 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followDialogsInHistory } from '../completion-dialog/dialog-history';
 import { CompletionDialogHost } from '../completion-dialog/dialog-host';
 import { BriefNoticeHost } from '../components/brief-notice';
+import { followReducedMotion } from '../components/reduced-motion';
 import { BannerHost } from '../platform/ads';
 import { writeLine } from '../platform/console';
 import { describeError } from '../common/describe-error';
@@ -30,6 +32,8 @@ const linking = Platform.OS === 'web' ? webLinking : undefined;
  */
 export function MyApp() {
   const fonts = useAppFonts();
+  useEffect(followReducedMotion, []);
+  useEffect(followDialogsInHistory, []);
 
   useEffect(() => {
     if (fonts.error) writeLine(`Fonts failed to load: ${fonts.error.message}`);

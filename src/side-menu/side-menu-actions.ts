@@ -36,7 +36,10 @@ export function shareApp(): void {
   shareFromApp(textoAlCompartir, 'Could not share the app');
 }
 
-/** Ends the app at once; nothing is closed first. */
-export function exitFromMenu(): void {
-  if (exitApp() === 'still-open') showBriefNotice(textoCerrarPestana);
+/**
+ * Ends the app at once; nothing is closed first. Where the tab stays, the notice says so across
+ * the menu, `menuWidth` wide, which is still open.
+ */
+export function exitFromMenu(menuWidth: number): void {
+  if (exitApp() === 'still-open') showBriefNotice(textoCerrarPestana, { width: menuWidth });
 }

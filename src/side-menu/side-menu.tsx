@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +29,13 @@ import { picturesAheadSettled } from '../pictures/picture-memory';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
 import { useBackPress } from '../components/use-back-press';
+import {
+  useFocusOnArrival,
+  useFocusReturn,
+  useFocusTrap,
+  useInert,
+} from '../components/keyboard-focus';
+import { motionReduced } from '../components/reduced-motion';
 import { useIdle } from '../components/use-idle';
 
 const headerHeight = 161;
@@ -36,8 +51,12 @@ export function crearMenu(shown: boolean) {
   return <MenuPanel shown={shown} />;
 }
 
+/** How wide the open menu is on a window this wide. */
+const menuWidth = (windowWidth: number) => Math.min(panelWidth, windowWidth - minimumStrip);
+
 function MenuPanel({ shown }: { readonly shown: boolean }) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   // On the web the header picture comes over the network: while the menu is closed it waits for
   // the first screenful's pictures, which have the link until then, and for the page to be idle
   // once the app is in; a press on the menu button shows it at once. On the phones it is the
@@ -46,8 +65,12 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
   const aheadSettled = useWatched(picturesAheadSettled);
   const idle = useIdle(web && aheadSettled);
   const headerPicture = shown || idle || !web ? imgDrawerLocal : null;
+  // Closed, the menu is out of the keyboard's reach too; opened, it takes the focus.
+  const panel = useRef<ViewInstance>(null);
+  useInert(panel, !shown);
+  useFocusOnArrival(panel, shown, 'first-control');
   return (
-    <View style={styles.panel} testID="side-menu" aria-hidden={!shown}>
+    <View ref={panel} style={styles.panel} testID="side-menu" aria-hidden={!shown}>
       <LinearGradient
         colors={[gradiente1, gradiente2]}
         {...leftToRight}
@@ -74,7 +97,12 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
           onPress={shareApp}
           focusable={shown}
         />
-        <SideMenuEntry icon={glyphs.exit} title={salir} onPress={exitFromMenu} focusable={shown} />
+        <SideMenuEntry
+          icon={glyphs.exit}
+          title={salir}
+          onPress={() => exitFromMenu(menuWidth(width))}
+          focusable={shown}
+        />
       </ScrollView>
     </View>
   );
@@ -92,20 +120,37 @@ export function SideMenu({ open, onOpen, onClose, children }: SideMenuProps) {
   const { width } = useWindowDimensions();
   // The drawer library hears no Back: an open menu closes on it instead of the app leaving.
   useBackPress(open, onClose);
+  // While it is open, the page beneath is out of reach and Tab goes round the menu and its scrim;
+  // once it closes, focus goes back to where it was on the page (the button that opened it).
+  const whole = useRef<ViewInstance>(null);
+  const beneath = useRef<ViewInstance>(null);
+  useInert(beneath, open);
+  useFocusReturn(beneath, !open);
+  useFocusTrap(whole, open);
+  const reduced = useWatched(motionReduced) && Platform.OS === 'web';
   return (
-    <Drawer
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      drawerType="front"
-      renderDrawerContent={() => crearMenu(open)}
-      drawerStyle={[styles.drawer, { width: Math.min(panelWidth, width - minimumStrip) }]}
-      overlayStyle={styles.overlay}
-    >
-      {children}
-    </Drawer>
+    <View ref={whole} style={styles.whole}>
+      <Drawer
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        drawerType="front"
+        renderDrawerContent={() => crearMenu(open)}
+        drawerStyle={[styles.drawer, { width: menuWidth(width) }, reduced && noSlide]}
+        overlayStyle={[styles.overlay, reduced && noSlide]}
+      >
+        <View ref={beneath} style={styles.whole}>
+          {children}
+        </View>
+      </Drawer>
+    </View>
   );
 }
+
+// The web's menu slides and its scrim fades by CSS transitions: where less motion was asked
+// for, it is simply open or closed. (The phones' drawer springs with Reanimated and ignores the
+// setting: react-native-drawer-layout Drawer.native.tsx:241, ReduceMotion.Never.)
+const noSlide = { transitionDuration: '0s' } as ViewStyle;
 
 const styles = StyleSheet.create({
   drawer: {
@@ -114,6 +159,7 @@ const styles = StyleSheet.create({
     boxShadow: elevation16Shadow,
   },
   overlay: { backgroundColor: scrimColour },
+  whole: { flex: 1 },
   panel: { flex: 1 },
   list: { flex: 1 },
   header: {

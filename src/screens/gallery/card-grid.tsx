@@ -6,6 +6,7 @@ import {
   View,
   type ScrollViewInstance,
   type ViewInstance,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +24,7 @@ import {
   titleBarHeight,
   type CellFrame,
 } from './grid-geometry';
+import { useKeepPlace } from './keep-place';
 import { WallpaperCard } from './wallpaper-card';
 
 type Wanted = ReadonlyMap<number, PicturePriority>;
@@ -97,6 +99,8 @@ export function CardGrid() {
     return () => watch.disconnect();
   }, [settled, everyCell, cells, want]);
 
+  useKeepPlace(scroller, geometry);
+
   useTapAhead(
     scroller,
     useCallback(
@@ -118,7 +122,7 @@ export function CardGrid() {
       alwaysBounceVertical={false}
       overScrollMode="never"
     >
-      <View style={{ height: geometry.contentHeight }}>
+      <View style={{ height: geometry.contentHeight }} {...asList}>
         {(everyCell ? wallpaperNumbers : firstCards).map((n) => (
           <Cell key={n} n={n} frame={frames[n - 1]!} wanted={wanted.get(n)} cells={cells} />
         ))}
@@ -150,13 +154,19 @@ const Cell = memo(function Cell({ n, frame, wanted, cells }: CellProps) {
     [cells, n],
   );
   return (
-    <View ref={register} style={[styles.cell, frame]}>
+    <View ref={register} style={[styles.cell, frame]} {...listItem(n)}>
       {(wanted !== undefined || cardPictureOf(n) === null) && (
         <WallpaperCard n={n} priority={wanted ?? 'low'} pictureWanted={wanted !== undefined} />
       )}
     </View>
   );
 });
+
+// A reader reads the cards as a list and each card's place in it ("7 of 31"), though a card
+// beyond the view is not drawn yet.
+const asList = { role: 'list' } as ViewProps;
+const listItem = (n: number) =>
+  ({ role: 'listitem', 'aria-posinset': n, 'aria-setsize': wallpaperNumbers.length }) as ViewProps;
 
 // The web's own overscroll (rubber band, pull-to-refresh glow) is off as well.
 const noOverscroll = { overscrollBehavior: 'none' } as ViewStyle;

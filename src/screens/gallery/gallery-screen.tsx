@@ -1,8 +1,10 @@
-import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useScreenAds } from '../../ads';
 import { FondoGrad, FondoImagen } from '../../components/background-layers';
+import { useFocusReturn } from '../../components/keyboard-focus';
 import { SideMenu } from '../../side-menu/side-menu';
 import { CardGrid } from './card-grid';
 import { TitleBar } from './title-bar';
@@ -11,9 +13,12 @@ import { TitleBar } from './title-bar';
 export function PageCards() {
   useScreenAds('gallery');
   const [menuOpen, setMenuOpen] = useState(false);
+  // Back from a viewer, focus is on the card that opened it.
+  const page = useRef<ViewInstance>(null);
+  useFocusReturn(page, useIsFocused());
   return (
     <SideMenu open={menuOpen} onOpen={() => setMenuOpen(true)} onClose={() => setMenuOpen(false)}>
-      <View style={styles.page}>
+      <View ref={page} style={styles.page}>
         <TitleBar onOpenMenu={() => setMenuOpen(true)} />
         <View style={styles.body} role={mainRegion}>
           <FondoGrad />

@@ -14,6 +14,7 @@ export function TitleBar({ onOpenMenu }: { readonly onOpenMenu: () => void }) {
   return (
     <View
       testID="title-bar"
+      role={bannerRegion}
       style={[styles.bar, { paddingTop: insets.top, height: insets.top + titleBarHeight }]}
     >
       <View style={styles.title} pointerEvents="none">
@@ -37,6 +38,9 @@ export function TitleBar({ onOpenMenu }: { readonly onOpenMenu: () => void }) {
     </View>
   );
 }
+
+// The web page's banner region; the phones' readers have no landmarks to move by.
+const bannerRegion = Platform.OS === 'web' ? ('banner' as const) : undefined;
 
 const menuFeedback = pressFeedback(titleBarRipple, { borderless: true, radius: 24 });
 

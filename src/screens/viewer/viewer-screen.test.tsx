@@ -85,9 +85,13 @@ describe('ViewerScreen', () => {
         .getAllByRole('button')
         .map((button) => button.props.accessibilityLabel),
     ).toEqual(['Download', 'Cancel']);
-    const { paddingTop, rowGap } = StyleSheet.flatten(column.props.style);
-    expect(paddingTop).toBeCloseTo(0.7 * 1334);
-    expect(rowGap).toBe(30);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('viewer-buttons-gap').props.style).height,
+    ).toBeCloseTo(0.7 * 1334);
+    // Between Download and Cancel: the gap of the row they stand in.
+    let row = download.parent;
+    while (row && StyleSheet.flatten(row.props.style)?.rowGap === undefined) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style).rowGap).toBe(30);
     expect(StyleSheet.flatten(download.props.style)).toMatchObject({
       backgroundColor: argb(0xb3ffffff),
       borderRadius: 999,
