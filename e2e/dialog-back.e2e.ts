@@ -2,7 +2,7 @@
 // closes and the viewer stays; a closed dialog leaves no step in the history.
 import type { Page } from 'playwright-core';
 
-import { button, openApp, type OpenApp } from './harness';
+import { button, openApp, screenAppears, type OpenApp } from './harness';
 
 const dialogs = (page: Page) => page.getByRole('alert').count();
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -15,8 +15,12 @@ async function step(page: Page, direction: 'back' | 'forward') {
 
 async function openViewerAndDownload(page: Page) {
   await button(page, 'Wallpaper 7').tap();
+  await button(page, 'Download').waitFor();
+  // A screen shown after a press takes presses once it has appeared; so does the dialog.
+  await screenAppears(page);
   await button(page, 'Download').tap();
   await page.getByRole('alert').waitFor();
+  await screenAppears(page);
 }
 
 describe("the browser's Back with the dialog open", () => {
@@ -62,6 +66,7 @@ describe("the browser's Back with the dialog open", () => {
     await button(page, 'Ok').tap();
     await button(page, 'Download').tap();
     await page.getByRole('alert').waitFor();
+    await screenAppears(page);
     await page.touchscreen.tap(10, 10);
     await page.waitForTimeout(300);
     expect(await dialogs(page)).toBe(0);

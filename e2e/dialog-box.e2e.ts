@@ -2,7 +2,15 @@
 // on a narrow screen.
 import type { Page } from 'playwright-core';
 
-import { button, openApp, pictureHost, pictureId, type Fault, type OpenApp } from './harness';
+import {
+  button,
+  openApp,
+  pictureHost,
+  pictureId,
+  screenAppears,
+  type Fault,
+  type OpenApp,
+} from './harness';
 
 const box = (page: Page) => page.getByTestId('completion-dialog').last();
 
@@ -22,6 +30,8 @@ describe('the dialog box', () => {
     await page.waitForTimeout(200);
     const bounds = (await box(page).boundingBox())!;
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    // A dialog takes presses once a double tap's second tap could no longer be meant for it.
+    await screenAppears(page);
     await button(page, 'Ok').tap();
     await page.getByRole('alert').waitFor({ state: 'detached' });
     return { height: bounds.height, focused };

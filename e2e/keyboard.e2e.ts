@@ -2,7 +2,7 @@
 // each change of screen.
 import type { Page } from 'playwright-core';
 
-import { button, openApp, type OpenApp } from './harness';
+import { button, openApp, type OpenApp, screenAppears } from './harness';
 
 /** The accessible name of the focused element, or its tag when it has none. */
 const focused = (page: Page) =>
@@ -97,11 +97,14 @@ describe('the keyboard', () => {
       () => document.activeElement?.getAttribute('aria-label') === 'Wallpaper 2',
     );
 
+    // A screen shown after a press takes presses once it has appeared.
+    await screenAppears(page);
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.tagName === 'MAIN');
     // Download, Cancel.
     await walk(page, 'Tab', 2);
     expect(await focused(page)).toBe('Cancel');
+    await screenAppears(page);
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/');
     await page.waitForFunction(

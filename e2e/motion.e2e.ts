@@ -2,7 +2,7 @@
 // everyone else the written timings hold.
 import type { Page } from 'playwright-core';
 
-import { appAddress, button, phonePage, type OpenApp } from './harness';
+import { appAddress, button, phonePage, type OpenApp, screenAppears } from './harness';
 
 /** The transition of the element under this test id (or its parent's), as computed. */
 const transition = (page: Page, testId: string, ofParent = false) =>
@@ -53,6 +53,7 @@ describe('motion', () => {
       );
       expect(layers).toEqual([fade]);
 
+      await screenAppears(page);
       await button(page, 'Download').tap();
       await page.getByTestId('completion-dialog-layer').waitFor();
       const opacity = await page
