@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import Animated, { SharedTransition } from 'react-native-reanimated';
 
 import { fadeTimings } from './fade-timing';
-import type { PictureImageProps } from './picture-image';
+import type { PictureImageProps } from './picture-image-types';
+
+export type { PictureImageProps } from './picture-image-types';
 
 // Reanimated tags the first native view under it: expo-image's own (its getAnimatableRef is the
 // component itself, whose one native view draws the picture).
