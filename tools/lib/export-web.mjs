@@ -77,7 +77,7 @@ export function writePages(outputDir, override, order = {}) {
 
 /** Each family the app draws in, and the path the export serves its file at. */
 function exportedFonts(outputDir) {
-  const { appFonts } = appConstants('src/root/fonts.ts', ['appFonts']);
+  const { appFonts } = appConstants('fonts', ['appFonts']);
   return Object.entries(appFonts).map(([family, source]) => ({
     family,
     path: exportedAsset(outputDir, source),
@@ -89,7 +89,7 @@ function exportedFonts(outputDir) {
  * the app has none for, whose card loads its link.
  */
 export function exportedCardPictures(outputDir) {
-  const { cardPictures } = appConstants('src/catalogue/card-pictures.ts', ['cardPictures']);
+  const { cardPictures } = appConstants('cardPictures', ['cardPictures']);
   return settings.pictureIds.map((/** @type {string} */ id) =>
     Object.hasOwn(cardPictures, id) ? exportedAsset(outputDir, cardPictures[id].source) : null,
   );
