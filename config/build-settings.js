@@ -105,6 +105,15 @@ function originFaults(key, origin) {
 }
 
 /**
+ * The wallpapers, numbered from 1, whose ids are the local picture host's samples.
+ * @param {readonly string[]} pictureIds @returns {number[]}
+ */
+function sampledWallpapers(pictureIds) {
+  const sampleIds = new Set(samples.pictureIds);
+  return pictureIds.flatMap((id, i) => (sampleIds.has(id) ? [i + 1] : []));
+}
+
+/**
  * Each setting a release cannot ship, in words: an origin phones could not use, and each value
  * still at its sample. Empty when the settings are a release's.
  * @param {ReleaseSettings} settings @param {string} origin the build's picture origin
@@ -115,8 +124,7 @@ function releaseSettingsFaults(settings, origin, originKey = 'pictureOrigin') {
     ...originFaults(originKey, origin),
     ...originFaults('privacyPageOrigin', settings.privacyPageOrigin),
   ];
-  const sampleIds = new Set(samples.pictureIds);
-  const sampled = settings.pictureIds.flatMap((id, i) => (sampleIds.has(id) ? [i + 1] : []));
+  const sampled = sampledWallpapers(settings.pictureIds);
   if (sampled.length === settings.pictureIds.length) {
     left.push("pictureIds are the local picture host's sample ids");
   } else if (sampled.length > 0) {
@@ -159,5 +167,6 @@ module.exports = {
   pictureOrigin,
   refuseReleaseSettings,
   releaseSettingsFaults,
+  sampledWallpapers,
   stopBuildFor,
 };

@@ -17,7 +17,7 @@ const fonts = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'fon
 const codePointsOf = (/** @type {string} */ text) => [...text].map((char) => char.codePointAt(0));
 
 // The app's icons, from its glyph table: each font keeps the code points drawn in it.
-const { glyphs } = appModule('src/theme/glyphs.ts');
+const { glyphs } = appModule('glyphs');
 const iconsIn = (/** @type {string} */ family) =>
   Object.values(glyphs)
     .filter((glyph) => glyph.fontFamily === family)

@@ -2,24 +2,25 @@
 // printed once the app can be opened; a taken port is named with the variable that moves it.
 import { followChild, readArgs } from './lib/cli.mjs';
 import { spawnExpo } from './lib/expo-cli.mjs';
-import { portTaken, takenMessage, whenServing } from './lib/ports.mjs';
+import { takenPortsMessage, whenServing } from './lib/ports.mjs';
 import { startPictureHost } from './picture-host.mjs';
 
 readArgs('npm start   (ports from PICTURE_PORT, default 4100, and APP_PORT, default 8081)', {});
 const picturePort = Number(process.env.PICTURE_PORT ?? 4100);
 const appPort = Number(process.env.APP_PORT ?? 8081);
 
-/** @type {[number, string, string][]} */
-const ports = [
-  [picturePort, 'the picture host', 'PICTURE_PORT'],
-  [appPort, 'the app', 'APP_PORT'],
-];
-for (const [port, whose, variable] of ports) {
-  // Expo's own server listens on every address, so ask on every address too.
-  if (await portTaken(port, '::')) {
-    console.error(takenMessage(port, whose, variable));
-    process.exit(1);
-  }
+// Expo's own server listens on every address, so a server on any one of them is in its way.
+const taken = await takenPortsMessage(
+  [
+    { port: picturePort, whose: 'the picture host', variable: 'PICTURE_PORT' },
+    { port: appPort, whose: 'the app', variable: 'APP_PORT' },
+  ],
+  process.env,
+  'npm start',
+);
+if (taken) {
+  console.error(taken);
+  process.exit(1);
 }
 
 const host = await startPictureHost({ port: picturePort, host: '127.0.0.1' });

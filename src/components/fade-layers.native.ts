@@ -9,7 +9,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { FadeLayers } from './fade-layers';
+import type { FadeLayers } from './fade-types';
 import { fadeTimings } from './fade-timing';
 import { FadeView } from './fade-view';
 

@@ -1,24 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import type { StyleProp, ViewInstance, ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ViewInstance, ViewStyle } from 'react-native';
 
 import { useWatched } from '../common/watched-value';
 import { fadeTimings, reducedCrossFadeMs } from './fade-timing';
-import { FadeView, type FadeViewType } from './fade-view';
+import type { FadeLayers } from './fade-types';
+import { FadeView } from './fade-view';
 import { motionReduced } from './reduced-motion';
 
-export interface FadeLayers {
-  /** The view type of the box and its two layers. */
-  readonly Layer: FadeViewType;
-  /**
-   * Fades the placeholder out, then the picture in; `onFaded` runs once both are over. A
-   * placeholder that is a picture itself stays, and the picture fades in over it at once.
-   */
-  readonly start: () => void;
-  readonly placeholderStyle: StyleProp<ViewStyle>;
-  readonly pictureStyle: StyleProp<ViewStyle>;
-  /** For the picture layer, where the platform needs to watch it. */
-  readonly pictureRef?: Ref<ViewInstance>;
-}
+export type { FadeLayers } from './fade-types';
 
 // Reanimated's cubic ease, as CSS curves: out for the placeholder, in for the picture.
 const easeOut = 'cubic-bezier(0, 0, 0.58, 1)';

@@ -1,8 +1,8 @@
-import type { ComponentType, Ref } from 'react';
-import { View, type ViewInstance, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
-/** A box whose opacity a fade may animate. */
-export type FadeViewType = ComponentType<ViewProps & { ref?: Ref<ViewInstance> }>;
+import type { FadeViewType } from './fade-types';
+
+export type { FadeViewType } from './fade-types';
 
 // The web's fades are CSS transitions: a plain view.
 export const FadeView: FadeViewType = View;

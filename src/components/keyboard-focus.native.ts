@@ -1,12 +1,15 @@
+import type { RefObject } from 'react';
+import type { ViewInstance } from 'react-native';
+
 // The phones' screen readers move between screens on their own, and a phone has no Tab: nothing
 // here acts there.
 
-const nothing = () => undefined;
+type Box = RefObject<ViewInstance | null>;
 
-export const useInert: typeof import('./keyboard-focus').useInert = nothing;
-export const useFocusOnArrival: typeof import('./keyboard-focus').useFocusOnArrival = nothing;
-export const useFocusReturn: typeof import('./keyboard-focus').useFocusReturn = nothing;
-export const useFocusTrap: typeof import('./keyboard-focus').useFocusTrap = nothing;
+export function useInert(_box: Box, _inert: boolean): void {}
+export function useFocusOnArrival(_box: Box, _active: boolean, _into: 'first-control' | 'itself') {}
+export function useFocusReturn(_box: Box, _active: boolean): void {}
+export function useFocusTrap(_box: Box, _active: boolean): void {}
 
 ({
   useInert,

@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import Animated, { SharedTransition } from 'react-native-reanimated';
 
 import { fadeTimings } from './fade-timing';
-import type { PictureImageProps } from './picture-image';
+import type { PictureImageProps } from './picture-image-types';
+
+export type { PictureImageProps } from './picture-image-types';
 
 // Reanimated tags the first native view under it: expo-image's own (its getAnimatableRef is the
 // component itself, whose one native view draws the picture).
@@ -12,7 +14,13 @@ const flight = SharedTransition.duration(fadeTimings.flightMs);
 
 // The phones draw with expo-image itself: its memory and disk cache and its downscaling. A tagged
 // picture is an animated one, so that the flight copies the view that draws it.
-function NativePicture({ flightTag, cornerRadius, style, ...props }: PictureImageProps) {
+function NativePicture({
+  flightTag,
+  cornerRadius,
+  standIn: _webOnly,
+  style,
+  ...props
+}: PictureImageProps) {
   const rounded = cornerRadius === undefined ? style : [style, { borderRadius: cornerRadius }];
   return flightTag === undefined ? (
     <Image {...props} style={rounded} />

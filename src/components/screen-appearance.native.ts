@@ -1,4 +1,4 @@
-import type { AppearingScreen } from './screen-appearance';
+import type { AppearingScreen } from './screen-appearance-types';
 
 /**
  * At the native stack's `transitionEnd` that is not a closing one: the screen's `onAppear`

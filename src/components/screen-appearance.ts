@@ -1,10 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { afterDoubleTap, doubleTapMs } from './double-tap-wait';
+import type { AppearingScreen } from './screen-appearance-types';
 
-/** A screen on the native stack: on the phones it tells when its transition has ended. */
-export type AppearingScreen = Pick<NativeStackNavigationProp<ParamListBase>, 'addListener'>;
+export type { AppearingScreen } from './screen-appearance-types';
 
 /**
  * Calls `appeared` each time the screen has come fully into view, until the returned function is

@@ -40,15 +40,14 @@ function service(): Service {
   return chosen;
 }
 
-export const initialize: typeof import('./ads').initialize = (appId, targeting) =>
+export const initialize: AdOperations['initialize'] = (appId, targeting) =>
   service().operations.initialize(appId, targeting);
-export const loadBanner: typeof import('./ads').loadBanner = (...args) =>
+export const loadBanner: AdOperations['loadBanner'] = (...args) =>
   service().operations.loadBanner(...args);
-export const loadInterstitial: typeof import('./ads').loadInterstitial = (...args) =>
+export const loadInterstitial: AdOperations['loadInterstitial'] = (...args) =>
   service().operations.loadInterstitial(...args);
-export const show: typeof import('./ads').show = (...args) => service().operations.show(...args);
-export const dispose: typeof import('./ads').dispose = (...args) =>
-  service().operations.dispose(...args);
+export const show: AdOperations['show'] = (...args) => service().operations.show(...args);
+export const dispose: AdOperations['dispose'] = (...args) => service().operations.dispose(...args);
 
 /** Draws the shown banners over the whole app; nothing when there is no ads module. */
 export function BannerHost() {

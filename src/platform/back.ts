@@ -1,5 +1,6 @@
-/** What the app does on the system's Back; answers whether it took the press. */
-export type BackPressHandler = () => boolean;
+import type { BackPressHandler } from './back-types';
+
+export type { BackPressHandler } from './back-types';
 
 // The handlers Escape asks, oldest first.
 const handlers: BackPressHandler[] = [];

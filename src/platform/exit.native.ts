@@ -2,9 +2,9 @@ import { requireOptionalNativeModule } from 'expo';
 import { BackHandler } from 'react-native';
 
 import { writeLine } from './console';
-import type { ExitOutcome } from './exit';
+import type { ExitOutcome } from './exit-types';
 
-export type { ExitOutcome } from './exit';
+export type { ExitOutcome } from './exit-types';
 
 /** The app's own module in modules/exit-app (Swift and Kotlin). */
 type ExitAppModule = { exitApp(): void };

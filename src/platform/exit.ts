@@ -1,5 +1,6 @@
-/** Whether the app is gone, or (a tab the browser will not close) still open. */
-export type ExitOutcome = 'left' | 'still-open';
+import type { ExitOutcome } from './exit-types';
+
+export type { ExitOutcome } from './exit-types';
 
 /**
  * Ends the app. A page cannot end itself; closing its tab is the nearest thing, and a browser

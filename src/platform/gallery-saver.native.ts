@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 
 import { describeError } from '../common/describe-error';
 import { GalleryFailure, galleryFailureFrom } from './gallery-failure';
-import type { PictureFile, SaverAnswer } from './gallery-saver';
+import type { PictureFile, SaverAnswer } from './gallery-saver-types';
 
-export type { PictureFile, SaverAnswer } from './gallery-saver';
+export type { PictureFile, SaverAnswer } from './gallery-saver-types';
 
 // The codes expo-modules-core gives the media library's refusals (Android, iOS).
 const refusalCodes = new Set(['ERR_PERMISSION', 'ERR_FAILED_TO_GRANT_PERMISSIONS']);

@@ -1,22 +1,6 @@
-export interface PictureFile {
-  /** File name without extension, e.g. "wallpaper-7". */
-  readonly name: string;
-  /** The extension of the picture's real type, e.g. "jpg". */
-  readonly extension: string;
-  readonly mimeType: string;
-}
+import type { PictureFile, SaverAnswer } from './gallery-saver-types';
 
-/** What a saver answers once the picture is in: a saver that fails throws a GalleryFailure. */
-export interface SaverAnswer {
-  readonly isSuccess: true;
-  readonly filePath: string;
-  readonly errorMessage: null;
-  /**
-   * The saved picture's address in the system's photo store, for handing to another app: the
-   * created asset's id (a content:// address on Android), null where there is none.
-   */
-  readonly address: string | null;
-}
+export type { PictureFile, SaverAnswer } from './gallery-saver-types';
 
 // A browser has no photo gallery: the picture becomes a download of the same bytes.
 export async function savePicture(bytes: Uint8Array, file: PictureFile): Promise<SaverAnswer> {

@@ -1,4 +1,4 @@
-import type { HttpBody, ProgressListener } from './http';
+import type { HttpBody, ProgressListener } from './http-types';
 import {
   announcedLength,
   HttpFailure,
@@ -8,7 +8,7 @@ import {
 } from './http-failure';
 import { watchTransfer } from './transfer-watch';
 
-export type { HttpBody, ProgressListener } from './http';
+export type { HttpBody, ProgressListener } from './http-types';
 
 const headersReceived = 2;
 

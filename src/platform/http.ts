@@ -7,12 +7,9 @@ import {
   statusFailure,
 } from './http-failure';
 import { watchTransfer, type TransferWatch } from './transfer-watch';
+import type { ProgressListener, HttpBody } from './http-types';
 
-export type ProgressListener = (received: number, total: number | null) => void;
-
-export interface HttpBody {
-  readonly bytes: Uint8Array;
-}
+export type { ProgressListener, HttpBody } from './http-types';
 
 // A body announced larger than this still starts in a buffer of this size and grows as it comes.
 const firstBufferCap = 32 * 1024 * 1024;

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { SystemName } from './os';
+import type { SystemName } from './os-types';
 
-export type { SystemName } from './os';
+export type { SystemName } from './os-types';
 
 export function systemName(): SystemName {
   return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'other';

@@ -1,8 +1,8 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionKind } from './permissions';
+import type { PermissionKind } from './permissions-types';
 
-export type { PermissionKind } from './permissions';
+export type { PermissionKind } from './permissions-types';
 
 const { PERMISSIONS } = PermissionsAndroid;
 // From Android 12 the system ignores a request for fine location made without coarse.

@@ -1,4 +1,6 @@
-export type PermissionKind = 'storage' | 'camera' | 'location';
+import type { PermissionKind } from './permissions-types';
+
+export type { PermissionKind } from './permissions-types';
 
 // A browser asks for nothing before a download.
 export async function requestPermissions(_kinds: readonly PermissionKind[]): Promise<void> {}

@@ -1,9 +1,9 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 import { AppState } from 'react-native';
 
-import type { WallpaperLaunch } from './set-wallpaper';
+import type { WallpaperLaunch } from './set-wallpaper-types';
 
-export type { WallpaperLaunch } from './set-wallpaper';
+export type { WallpaperLaunch } from './set-wallpaper-types';
 
 // The "use as" action: the user picks the app (the wallpaper picker among them), then home,
 // lock screen or both there. The crop-and-set action is not used: its documentation asks for

@@ -1,5 +1,6 @@
-/** Where the text went: the system's share sheet, or (a browser without one) the clipboard. */
-export type ShareOutcome = 'shared' | 'copied';
+import type { ShareOutcome } from './share-types';
+
+export type { ShareOutcome } from './share-types';
 
 // Where the browser has no share sheet, the text goes to the clipboard instead; a dismissed
 // sheet is no failure.

@@ -56,7 +56,7 @@ function timed(work) {
 }
 
 if (isMain(import.meta.url)) {
-  const { checkPicture } = appModule('src/save/picture-check.ts');
+  const { checkPicture } = appModule('pictureCheck');
   const bytes = new Uint8Array(readFileSync(process.argv[2]));
   if (checkPicture(bytes).fault !== null) throw new Error('The body is no whole picture');
   const checkMs = timed(() => checkPicture(bytes));

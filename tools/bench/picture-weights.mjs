@@ -16,8 +16,8 @@ const sum = (values) => values.reduce((total, value) => total + value, 0);
  * @param {{ width: number, height: number }} window the phone's window, in points
  */
 export async function pictureWeights(links, ids, window) {
-  const { firstScreenfulCards } = appModule('src/screens/gallery/grid-geometry.ts');
-  const { cardPictures } = appConstants('src/catalogue/card-pictures.ts', ['cardPictures']);
+  const { firstScreenfulCards } = appModule('gridGeometry');
+  const { cardPictures } = appConstants('cardPictures', ['cardPictures']);
   const full = await Promise.all(
     links.map(async (link) => {
       const response = await fetch(link);

@@ -5,7 +5,7 @@ import { appModule } from '../lib/app-modules.mjs';
 import { phonePage } from './browser.mjs';
 import { applyProfile } from './profiles.mjs';
 
-const geometry = appModule('src/screens/gallery/grid-geometry.ts');
+const geometry = appModule('gridGeometry');
 
 /** The middle of each card of the first screenful on this window, in page coordinates. */
 export function cardCentres(window, count) {

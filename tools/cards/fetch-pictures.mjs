@@ -3,8 +3,8 @@
 import { appModule } from '../lib/app-modules.mjs';
 import { digestOf } from './file-digest.mjs';
 
-const { getBytes } = appModule('src/platform/http.ts');
-const { checkPicture } = appModule('src/save/picture-check.ts');
+const { getBytes } = appModule('http');
+const { checkPicture } = appModule('pictureCheck');
 
 /**
  * @typedef {import('./wallpapers.mjs').Wallpaper} Wallpaper

@@ -5,7 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path/posix';
 import ts from 'typescript';
 
-import { appModule } from './app-modules.mjs';
+import { appModule, appModuleNameOf, appModulePath } from './app-modules.mjs';
 
 const root = new URL('../../', import.meta.url);
 
@@ -21,14 +21,15 @@ function resolved(path, from) {
 }
 
 /**
- * Top-level constants of the app module at `path`, by name. Each must be written as a literal:
+ * Top-level constants of the listed app module (app-modules.mjs), by name. Each must be written as a literal:
  * numbers, strings, objects and arrays of them, another constant, a constant imported from an
  * import-free app module (run with appModule), or the `require` of a shipped file, which stands
  * as the file's path from the project's root. Anything else is refused, naming it.
- * @param {string} path from the project's root @param {readonly string[]} names
+ * @param {import('./app-modules.mjs').AppModuleName} module @param {readonly string[]} names
  * @returns {Record<string, any>}
  */
-export function appConstants(path, names) {
+export function appConstants(module, names) {
+  const path = appModulePath(module);
   const text = readFileSync(new URL(path, root), 'utf8');
   const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
@@ -88,7 +89,7 @@ export function appConstants(path, names) {
       if (declared.has(node.text)) return value(declared.get(node.text));
       const from = imported.get(node.text);
       if (!from) return refuse(node);
-      const exports = appModule(resolved(path, from.module));
+      const exports = appModule(appModuleNameOf(resolved(path, from.module)));
       return Object.hasOwn(exports, from.name) ? exports[from.name] : refuse(node);
     }
     if (

@@ -11,11 +11,49 @@ const require = createRequire(root);
 const jiti = createJiti(root.href, { fsCache: false });
 
 /**
- * One import-free app module as a classic script's text: it sets `exports.NAME` for each export,
- * on an `exports` object the caller provides. @param {string} path from the project's root
+ * Every app module a tool reads, by the name the tools call it: the one place that ties them to
+ * the app's files, which neither lint nor the dependency graph sees from here. A rename in the
+ * app changes this line alone; app-modules.test.js fails while a listed file is missing or a
+ * tool names one not listed.
  */
-export function appModuleScript(path) {
-  const source = readFileSync(new URL(path, root), 'utf8');
+export const appModulePaths = Object.freeze({
+  appOrientations: 'src/common/app-orientations.ts',
+  cardPictures: 'src/catalogue/card-pictures.ts',
+  colours: 'src/theme/colours.ts',
+  constants: 'src/common/constants.ts',
+  fonts: 'src/root/fonts.ts',
+  glyphs: 'src/theme/glyphs.ts',
+  gridGeometry: 'src/screens/gallery/grid-geometry.ts',
+  http: 'src/platform/http.ts',
+  pictureCheck: 'src/save/picture-check.ts',
+  pictureLink: 'src/catalogue/picture-link.ts',
+  // Read for the constants that src/common/constants.ts takes from it.
+  theme: 'src/theme/index.ts',
+  webAddress: 'src/root/web-address.ts',
+});
+
+/** @typedef {keyof typeof appModulePaths} AppModuleName */
+
+/** The listed module's file, from the project's root. @param {string} name */
+export function appModulePath(name) {
+  if (!Object.hasOwn(appModulePaths, name))
+    throw new Error(`${name} is not among the app modules in tools/lib/app-modules.mjs`);
+  return appModulePaths[/** @type {AppModuleName} */ (name)];
+}
+
+/** The name a file is listed under, for a module reached from a listed one. @param {string} path */
+export function appModuleNameOf(path) {
+  const found = Object.entries(appModulePaths).find(([, listed]) => listed === path);
+  if (!found) throw new Error(`${path} is not among the app modules in tools/lib/app-modules.mjs`);
+  return found[0];
+}
+
+/**
+ * One import-free app module as a classic script's text: it sets `exports.NAME` for each export,
+ * on an `exports` object the caller provides. @param {AppModuleName} name
+ */
+export function appModuleScript(name) {
+  const source = readFileSync(new URL(appModulePath(name), root), 'utf8');
   return ts.transpileModule(source, {
     compilerOptions: {
       module: ts.ModuleKind.CommonJS,
@@ -26,12 +64,12 @@ export function appModuleScript(path) {
 }
 
 /**
- * One app module's exports, with what it imports. @param {string} path from the project's root
+ * One app module's exports, with what it imports. @param {AppModuleName} name
  * @returns {Record<string, any>}
  */
-export const appModule = (path) => jiti(new URL(path, root).pathname);
+export const appModule = (name) => jiti(new URL(appModulePath(name), root).pathname);
 
-const { pictureLink } = appModule('src/catalogue/picture-link.ts');
+const { pictureLink } = appModule('pictureLink');
 const { pictureOrigin } = require('./config/build-settings.js');
 const { checkedSettings } = require('./config/settings-schema.js');
 

@@ -4,7 +4,8 @@
 // fonts are the export's own files, named after their content's hash, so a host may let
 // browsers keep them for good (tools/static-server.mjs does).
 //
-// CLI: node tools/lib/export-web.mjs [--out DIR]   (default: dist/)
+// CLI: node tools/lib/export-web.mjs [--out DIR]   (default: dist/); from the sample ids, its
+// catalogue points at the local picture host (web-build-origin.mjs).
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, parse } from 'node:path';
@@ -15,6 +16,7 @@ import { appPictureLinks } from './app-modules.mjs';
 import { isMain, readArgs } from './cli.mjs';
 import { runExpo } from './expo-cli.mjs';
 import { withPageHead } from './page-head.mjs';
+import { webBuildOrigin } from './web-build-origin.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const settings = JSON.parse(readFileSync(join(root, 'src/common/settings.json'), 'utf8'));
@@ -77,7 +79,7 @@ export function writePages(outputDir, override, order = {}) {
 
 /** Each family the app draws in, and the path the export serves its file at. */
 function exportedFonts(outputDir) {
-  const { appFonts } = appConstants('src/root/fonts.ts', ['appFonts']);
+  const { appFonts } = appConstants('fonts', ['appFonts']);
   return Object.entries(appFonts).map(([family, source]) => ({
     family,
     path: exportedAsset(outputDir, source),
@@ -89,7 +91,7 @@ function exportedFonts(outputDir) {
  * the app has none for, whose card loads its link.
  */
 export function exportedCardPictures(outputDir) {
-  const { cardPictures } = appConstants('src/catalogue/card-pictures.ts', ['cardPictures']);
+  const { cardPictures } = appConstants('cardPictures', ['cardPictures']);
   return settings.pictureIds.map((/** @type {string} */ id) =>
     Object.hasOwn(cardPictures, id) ? exportedAsset(outputDir, cardPictures[id].source) : null,
   );
@@ -113,7 +115,9 @@ if (isMain(import.meta.url)) {
   const { values } = readArgs('node tools/lib/export-web.mjs [--out DIR]', {
     out: { type: 'string', default: 'dist' },
   });
-  await exportWeb({ outputDir: values.out }).catch((error) => {
+  const local = webBuildOrigin(settings.pictureIds, process.env);
+  if (local) console.log(local.note);
+  await exportWeb({ outputDir: values.out, pictureOrigin: local?.pictureOrigin }).catch((error) => {
     console.error(error.message);
     process.exit(1);
   });

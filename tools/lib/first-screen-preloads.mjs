@@ -6,9 +6,9 @@
 // for a card beyond the view (the bytes before a scroll, and a visitor saving data); the page's
 // script asks for the few a window between two heights shows as well.
 import { appModule } from './app-modules.mjs';
-import { attributeSafe, geometryPath } from './page-script.mjs';
+import { attributeSafe } from './page-script.mjs';
 
-const geometry = appModule(geometryPath);
+const geometry = appModule('gridGeometry');
 
 /** The widths the bands meet at: each band 8 % wider than the last, from 280 px to 2560 px. */
 export const bandEdges = (() => {

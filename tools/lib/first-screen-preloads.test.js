@@ -22,7 +22,7 @@ const { links, ranges } = JSON.parse(
   runModule(
     `import { galleryPreloads } from ${JSON.stringify(preloads)};
      import { appModule } from ${JSON.stringify(modules)};
-     const { firstScreenfulCards } = appModule('src/screens/gallery/grid-geometry.ts');
+     const { firstScreenfulCards } = appModule('gridGeometry');
      const ranges = [];
      for (const width of ${JSON.stringify(widths)})
        for (const height of ${JSON.stringify(heights)}) {

@@ -7,18 +7,12 @@
 // as the app's do: an icon drawn in a fallback font is no icon at all.
 import { appConstants } from './app-constants.mjs';
 import { appModule } from './app-modules.mjs';
-import {
-  addressPath,
-  cssString,
-  geometryPath,
-  moduleExpression,
-  scriptSafe,
-} from './page-script.mjs';
+import { cssString, moduleExpression, scriptSafe } from './page-script.mjs';
 
 const titleBar = () => {
-  const { glyphs } = appModule('src/theme/glyphs.ts');
+  const { glyphs } = appModule('glyphs');
   return {
-    ...appConstants('src/common/constants.ts', ['estiloTituloAppP', 'tituloApp']),
+    ...appConstants('constants', ['estiloTituloAppP', 'tituloApp']),
     menuIcon: glyphs.menu,
     picturesIcon: glyphs.pictures,
   };
@@ -30,8 +24,8 @@ const glyphStyle = ({ fontFamily, size }, colour) =>
 
 /** The frame's look: the app's colours, measures and texts, known when the page is built. */
 export function frameStyle() {
-  const colours = appModule('src/theme/colours.ts');
-  const { titleBarHeight, cardMargin, cardRadius } = appModule(geometryPath);
+  const colours = appModule('colours');
+  const { titleBarHeight, cardMargin, cardRadius } = appModule('gridGeometry');
   const { estiloTituloAppP: title, menuIcon, picturesIcon } = titleBar();
   // The bar's top inset is the safe area's, as the app's safe-area provider reads it; its
   // button and sign sit as title-bar.tsx lays them out.
@@ -78,8 +72,8 @@ export function frameScript({ cards, placeholder, background }) {
   };
   return `<script>
 (function () {
-  var geometry = ${moduleExpression(geometryPath)};
-  var address = ${moduleExpression(addressPath)};
+  var geometry = ${moduleExpression('gridGeometry')};
+  var address = ${moduleExpression('webAddress')};
   var cards = ${scriptSafe(cards)};
   var texts = ${scriptSafe(texts)};
   var placeholder = ${scriptSafe(placeholder)};

@@ -13,14 +13,7 @@
 //   paint back. Paired runs of the three orders are in docs/performance.md (tools/bench/orders.mjs).
 import { galleryPreloads, picturePreload } from './first-screen-preloads.mjs';
 import { frameScript, frameStyle } from './page-frame.mjs';
-import {
-  addressPath,
-  attributeSafe,
-  cssString,
-  geometryPath,
-  moduleExpression,
-  scriptSafe,
-} from './page-script.mjs';
+import { attributeSafe, cssString, moduleExpression, scriptSafe } from './page-script.mjs';
 
 /**
  * The script in the head that asks for the pictures the address shows first.
@@ -30,8 +23,8 @@ import {
 function firstPicturesScript(links, cards) {
   return `<script>
 (function () {
-  var geometry = ${moduleExpression(geometryPath)};
-  var address = ${moduleExpression(addressPath)};
+  var geometry = ${moduleExpression('gridGeometry')};
+  var address = ${moduleExpression('webAddress')};
   var links = ${scriptSafe(links)};
   var cards = ${scriptSafe(cards)};
   var ask = function (src) {

@@ -2,9 +2,6 @@
 // scripts, and values that can never end a script or a tag early.
 import { appModuleScript } from './app-modules.mjs';
 
-export const geometryPath = 'src/screens/gallery/grid-geometry.ts';
-export const addressPath = 'src/root/web-address.ts';
-
 /** A value as a script's literal, whatever it holds. */
 export const scriptSafe = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -16,6 +13,9 @@ export const cssString = (value) =>
 export const attributeSafe = (value) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** One app module's exports, as an expression of a classic script. @param {string} path */
-export const moduleExpression = (path) =>
-  `(function (exports) {\n${appModuleScript(path)}\nreturn exports;\n})({})`;
+/**
+ * One listed app module's exports, as an expression of a classic script.
+ * @param {import('./app-modules.mjs').AppModuleName} name
+ */
+export const moduleExpression = (name) =>
+  `(function (exports) {\n${appModuleScript(name)}\nreturn exports;\n})({})`;

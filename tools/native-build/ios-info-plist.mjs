@@ -29,7 +29,7 @@ export function checkInfoPlist(dir, faults) {
   }
   // The dialogs' modal names the orientations it turns to (an iPhone's modal that names none is
   // portrait only): the app's own, so that a dialog never turns the app.
-  const { appOrientations } = appModule('src/common/app-orientations.ts');
+  const { appOrientations } = appModule('appOrientations');
   const modalOrientations = appOrientations.map((name) => plistOrientations[name]).sort();
   for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
     faults.expectEqual(

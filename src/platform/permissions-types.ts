@@ -1,0 +1,1 @@
+export type PermissionKind = 'storage' | 'camera' | 'location';
