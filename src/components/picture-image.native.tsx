@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import Animated, { SharedTransition } from 'react-native-reanimated';
 
+import { useWatched } from '../common/watched-value';
 import { fadeTimings } from './fade-timing';
 import type { PictureImageProps } from './picture-image';
+import { motionReduced } from './reduced-motion';
 
 // Reanimated tags the first native view under it: expo-image's own (its getAnimatableRef is the
 // component itself, whose one native view draws the picture).
@@ -11,10 +13,13 @@ const FlyingImage = Animated.createAnimatedComponent(Image);
 const flight = SharedTransition.duration(fadeTimings.flightMs);
 
 // The phones draw with expo-image itself: its memory and disk cache and its downscaling. A tagged
-// picture is an animated one, so that the flight copies the view that draws it.
+// picture is an animated one, so that the flight copies the view that draws it. Where the visitor
+// asked for less motion nothing is tagged, so nothing flies: the flight's native side takes no
+// reduce-motion setting of its own.
 function NativePicture({ flightTag, cornerRadius, style, ...props }: PictureImageProps) {
+  const still = useWatched(motionReduced);
   const rounded = cornerRadius === undefined ? style : [style, { borderRadius: cornerRadius }];
-  return flightTag === undefined ? (
+  return flightTag === undefined || still ? (
     <Image {...props} style={rounded} />
   ) : (
     <FlyingImage
