@@ -14,8 +14,8 @@ const flight = SharedTransition.duration(fadeTimings.flightMs);
 
 // The phones draw with expo-image itself: its memory and disk cache and its downscaling. A tagged
 // picture is an animated one, so that the flight copies the view that draws it. Where the visitor
-// asked for less motion nothing is tagged, so nothing flies: the flight's native side takes no
-// reduce-motion setting of its own.
+// asked for less motion nothing is tagged, so nothing flies, whatever Reanimated would make of
+// the setting mid-flight.
 function NativePicture({ flightTag, cornerRadius, style, ...props }: PictureImageProps) {
   const still = useWatched(motionReduced);
   const rounded = cornerRadius === undefined ? style : [style, { borderRadius: cornerRadius }];
