@@ -113,7 +113,7 @@ describe('accessibility', () => {
       // contrast rules only.
       for (const text of await dialog.getByText(/./).all())
         await text.evaluate((node) => {
-          if (node.textContent !== node.closest('[role="alert"]')?.getAttribute('aria-label'))
+          if (node.getAttribute('data-testid') !== 'completion-dialog-title')
             node.setAttribute('data-contrast-exempt', '');
         });
       expect(await findings(page)).toEqual([]);

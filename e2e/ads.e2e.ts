@@ -1,5 +1,5 @@
 // On the web there is no ads service: every ad request is answered as a failed load and printed.
-import { button, openApp, screenAppears, type OpenApp } from './harness';
+import { button, dialogBoxes, openApp, screenAppears, type OpenApp } from './harness';
 
 describe('ads on the web', () => {
   let app: OpenApp;
@@ -49,7 +49,7 @@ describe('ads on the web', () => {
     // That one failed, so each press asks for a new one; the viewer still works under the dialog,
     // which covers its banner: closing the dialog asks for a fresh one.
     await download();
-    await page.getByRole('alert').waitFor();
+    await dialogBoxes(page).last().waitFor();
     // A dialog takes presses once a double tap's second tap could no longer be meant for it.
     await screenAppears(page);
     await button(page, 'Ok').click();

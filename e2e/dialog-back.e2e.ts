@@ -2,9 +2,9 @@
 // closes and the viewer stays; a closed dialog leaves no step in the history.
 import type { Page } from 'playwright-core';
 
-import { button, openApp, screenAppears, type OpenApp } from './harness';
+import { button, dialogBoxes, openApp, screenAppears, type OpenApp } from './harness';
 
-const dialogs = (page: Page) => page.getByRole('alert').count();
+const dialogs = (page: Page) => dialogBoxes(page).count();
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Steps through the page's history as the browser's buttons do, and lets the page settle. */
@@ -16,10 +16,11 @@ async function step(page: Page, direction: 'back' | 'forward') {
 async function openViewerAndDownload(page: Page) {
   await button(page, 'Wallpaper 7').tap();
   await button(page, 'Download').waitFor();
-  // A screen shown after a press takes presses once it has appeared; so does the dialog.
+  // The viewer takes presses once a double tap's second tap could no longer be meant for it;
+  // so does the dialog.
   await screenAppears(page);
   await button(page, 'Download').tap();
-  await page.getByRole('alert').waitFor();
+  await dialogBoxes(page).last().waitFor();
   await screenAppears(page);
 }
 
@@ -64,14 +65,16 @@ describe("the browser's Back with the dialog open", () => {
     const { page } = app;
     await openViewerAndDownload(page);
     await button(page, 'Ok').tap();
+    await screenAppears(page);
     await button(page, 'Download').tap();
-    await page.getByRole('alert').waitFor();
+    await dialogBoxes(page).last().waitFor();
     await screenAppears(page);
     await page.touchscreen.tap(10, 10);
     await page.waitForTimeout(300);
     expect(await dialogs(page)).toBe(0);
     await button(page, 'Download').tap();
-    await page.getByRole('alert').waitFor();
+    await dialogBoxes(page).last().waitFor();
+    await screenAppears(page);
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     expect(await dialogs(page)).toBe(0);

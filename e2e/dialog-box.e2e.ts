@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   button,
+  dialogBoxes,
   openApp,
   pictureHost,
   pictureId,
@@ -12,6 +13,7 @@ import {
   type OpenApp,
 } from './harness';
 
+const savingTitle = 'Saving…';
 const box = (page: Page) => page.getByTestId('completion-dialog').last();
 
 describe('the dialog box', () => {
@@ -26,14 +28,17 @@ describe('the dialog box', () => {
   async function dialogOf(page: Page, fault: Fault | null, title: string) {
     await (fault ? pictureHost.setFault(pictureId(7), fault) : pictureHost.clearFaults());
     await button(page, 'Download').tap();
-    await page.getByRole('alert', { name: title }).waitFor();
-    await page.waitForTimeout(200);
+    await (
+      title === savingTitle ? dialogBoxes(page) : page.getByRole('alert', { name: title })
+    ).waitFor();
+    // A dialog takes presses once a double tap's second tap could no longer be meant for it.
+    await screenAppears(page);
     const bounds = (await box(page).boundingBox())!;
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     // A dialog takes presses once a double tap's second tap could no longer be meant for it.
     await screenAppears(page);
     await button(page, 'Ok').tap();
-    await page.getByRole('alert').waitFor({ state: 'detached' });
+    await dialogBoxes(page).last().waitFor({ state: 'detached' });
     return { height: bounds.height, focused };
   }
 
@@ -45,10 +50,10 @@ describe('the dialog box', () => {
     const phases = [
       await dialogOf(page, null, 'Completed'),
       await dialogOf(page, { status: 503 }, 'Not saved'),
-      await dialogOf(page, { stall: true }, 'Saving…'),
+      await dialogOf(page, { stall: true }, savingTitle),
     ];
     await page.route('**/uc?id=*', () => undefined);
-    phases.push(await dialogOf(page, null, 'Saving…'));
+    phases.push(await dialogOf(page, null, savingTitle));
     const [first] = phases;
     expect(phases).toEqual(phases.map(() => ({ height: first!.height, focused: 'Ok' })));
   });

@@ -2,7 +2,15 @@
 // press until 500 ms after its first frame, whatever the gap, and the same tap works after that.
 import type { Page } from 'playwright-core';
 
-import { appAddress, button, openApp, phonePage, screenAppears, type OpenApp } from './harness';
+import {
+  appAddress,
+  button,
+  dialogBoxes,
+  openApp,
+  phonePage,
+  screenAppears,
+  type OpenApp,
+} from './harness';
 
 // What a press would set going, as the page sees it.
 const recordPresses = () => {
@@ -77,11 +85,11 @@ describe('a double tap', () => {
       }
       expect(interstitialLines).toBe(1);
       expect([saves, downloads]).toEqual([0, 0]);
-      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await dialogBoxes(page).count()).toBe(0);
 
       // A tap once it has appeared is its press.
       await page.touchscreen.tap(spot.x, spot.y);
-      await page.getByRole('alert').waitFor();
+      await dialogBoxes(page).last().waitFor();
       expect(saves).toBe(1);
       await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
       expect(downloads).toBe(1);
@@ -133,12 +141,12 @@ describe('a double tap', () => {
     await doubleTap(page, spot, 150);
     expect(await controlAt(page, spot)).toBe('Dismiss');
     await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
-    expect(await page.getByRole('alert').count()).toBe(1);
+    expect(await dialogBoxes(page).count()).toBe(1);
     expect(saves).toBe(1);
 
     await screenAppears(page);
     await page.touchscreen.tap(spot.x, spot.y);
-    await page.getByRole('alert').waitFor({ state: 'detached' });
+    await dialogBoxes(page).last().waitFor({ state: 'detached' });
   });
 
   it('refuses a press whose pointer went down before the viewer appeared, though lifted after', async () => {
@@ -167,13 +175,13 @@ describe('a double tap', () => {
     await page.clock.runFor(30);
     await page.mouse.up();
     await page.waitForTimeout(300);
-    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await dialogBoxes(page).count()).toBe(0);
     expect(saves).toBe(0);
 
     // The next press, begun once it has appeared, is its press.
     await page.mouse.down();
     await page.mouse.up();
-    await page.getByRole('alert').waitFor();
+    await dialogBoxes(page).last().waitFor();
     expect(saves).toBe(1);
   });
 });

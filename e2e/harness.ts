@@ -107,6 +107,13 @@ export async function screenAppears(page: Page): Promise<void> {
   );
 }
 
+/** The boxes of the open save dialogs, the newest last; the outcome alone is an alert. */
+export const dialogBoxes = (page: Page) => page.getByTestId('completion-dialog');
+
+/** The newest dialog's title. */
+export const dialogTitle = (page: Page) =>
+  page.getByTestId('completion-dialog-title').last().textContent();
+
 /** The button of exactly this accessible name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

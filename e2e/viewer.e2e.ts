@@ -1,10 +1,19 @@
 // The whole road of one wallpaper in Chromium: card, viewer, Download, dialog, the saved file.
 import type { Download, Page, Route } from 'playwright-core';
 
-import { button, openApp, pictureHost, pictureId, screenAppears, type OpenApp } from './harness';
+import {
+  button,
+  dialogBoxes,
+  dialogTitle,
+  openApp,
+  pictureHost,
+  pictureId,
+  screenAppears,
+  type OpenApp,
+} from './harness';
 
 const card = (page: Page, n: number) => button(page, `Wallpaper ${n}`);
-const dialog = (page: Page) => page.getByRole('alert');
+const dialog = (page: Page) => dialogBoxes(page).last();
 
 async function openViewer(page: Page, n: number): Promise<void> {
   await card(page, n).tap();
@@ -68,7 +77,7 @@ describe('viewer', () => {
     const downloaded = page.waitForEvent('download');
     await button(page, 'Download').tap();
     await dialog(page).waitFor();
-    expect(await dialog(page).getAttribute('aria-label')).toBe('Saving…');
+    expect(await dialogTitle(page)).toBe('Saving…');
     expect(downloads).toEqual([]);
 
     release();
@@ -106,7 +115,7 @@ describe('viewer', () => {
 
     // A quarter of the picture comes, then nothing: the dialog shows how far it got, then gives up.
     await page.getByText(/^Downloading 2\d% of /).waitFor();
-    expect(await dialog(page).getAttribute('aria-label')).toBe('Saving…');
+    expect(await dialogTitle(page)).toBe('Saving…');
     await page.getByRole('alert', { name: 'Not saved', exact: true }).waitFor({ timeout: 30_000 });
     await page.getByText('The download stalled', { exact: true }).waitFor();
     expect(downloads).toEqual([]);
@@ -133,7 +142,7 @@ describe('viewer', () => {
     // A dialog takes presses once a double tap's second tap could no longer be meant for it.
     await screenAppears(page);
     await button(page, 'Ok').tap();
-    await expect(dialog(page).count()).resolves.toBe(0);
+    await expect(dialogBoxes(page).count()).resolves.toBe(0);
     expect(await button(page, 'Download').isVisible()).toBe(true);
 
     const second = page.waitForEvent('download');
@@ -156,7 +165,7 @@ describe('viewer', () => {
     // A new viewer: no dialog of the old one, and its own banner set-up.
     const banners = bannerEvents;
     await openViewer(page, 7);
-    expect(await dialog(page).count()).toBe(0);
+    expect(await dialogBoxes(page).count()).toBe(0);
     expect(await button(page, 'Download').count()).toBe(1);
     await eventually(() => bannerEvents > banners);
   });

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { dialogsAppear } from '../test/render-app';
+import { dialogsAppear, dialogTitles } from '../test/render-app';
 import { argb, gradiente1 } from '../theme';
 import { followReducedMotion } from '../components/reduced-motion';
 import { createSaveTask } from '../save/save-task';
@@ -11,7 +11,6 @@ import { alerta } from './open-dialogs';
 
 const style = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 const dialogs = () => screen.queryAllByTestId('completion-dialog');
-const titles = () => dialogs().map((dialog) => dialog.props['aria-label'] as string);
 
 /** Opens a dialog on a new save; `watching` counts the dialog's live subscriptions to it. */
 function openSave() {
@@ -57,15 +56,47 @@ describe('the completion dialog', () => {
     act(() => save.update({ phase: 'fetching', received: 512 * 1024, total: 1024 * 1024 }));
 
     act(() => save.update({ phase: 'saved', address: null }));
-    expect(titles()).toEqual(['Completed']);
+    expect(dialogTitles()).toEqual(['Completed']);
     expect(screen.getByText('Save in gallery')).toBeOnTheScreen();
+  });
+
+  it('tells a reader the progress by tens at most every 2 s, then the outcome once, as an alert without "Ok"', () => {
+    render(<CompletionDialogHost />);
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    const save = openSave();
+    // A byte count every 50 ms, 1 % at a time, for 3.5 s, then none for a while.
+    for (let percent = 1; percent <= 70; percent += 1) {
+      act(() => save.update({ phase: 'fetching', received: percent * 10_240, total: 1_024_000 }));
+      act(() => jest.advanceTimersByTime(50));
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    // Nothing in the dialog's first 2 s, as it comes up and is read itself.
+    expect(told.mock.calls).toEqual([
+      ['Downloading 30% of 1000 KB'],
+      ['Downloading 70% of 1000 KB'],
+    ]);
+    const alerts = () =>
+      screen
+        .UNSAFE_queryAllByProps({ role: 'alert' })
+        .filter((node) => typeof node.type === 'string');
+    expect(alerts()).toHaveLength(0);
+
+    told.mockClear();
+    act(() => save.update({ phase: 'saved', address: null }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(told.mock.calls).toEqual([['Completed. Save in gallery']]);
+    const [outcome, ...more] = alerts();
+    expect(more).toHaveLength(0);
+    expect(outcome!.props['aria-label']).toBe('Completed');
+    expect(within(outcome!).getByText('Save in gallery')).toBeOnTheScreen();
+    expect(within(outcome!).queryByRole('button')).toBeNull();
   });
 
   it('tells a failure and its reason', () => {
     render(<CompletionDialogHost />);
     const save = openSave();
     act(() => save.update({ phase: 'failed', reason: 'No connection' }));
-    expect(titles()).toEqual(['Not saved']);
+    expect(dialogTitles()).toEqual(['Not saved']);
     expect(screen.getByText('No connection')).toBeOnTheScreen();
   });
 
@@ -75,7 +106,7 @@ describe('the completion dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(titles()).toEqual(['Saving…']);
+    expect(dialogTitles()).toEqual(['Saving…']);
     await dialogsAppear();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(dialogs()).toEqual([]);
@@ -87,11 +118,11 @@ describe('the completion dialog', () => {
     const second = openSave();
     await dialogsAppear();
     act(() => first.update({ phase: 'saved', address: null }));
-    expect(titles()).toEqual(['Completed', 'Saving…']);
+    expect(dialogTitles()).toEqual(['Completed', 'Saving…']);
 
     // The newest lies on top: its "Ok" is the last one.
     fireEvent.press(screen.getAllByRole('button', { name: 'Ok' })[1]!);
-    expect(titles()).toEqual(['Completed']);
+    expect(dialogTitles()).toEqual(['Completed']);
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(dialogs()).toEqual([]);
 

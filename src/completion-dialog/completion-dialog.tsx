@@ -31,9 +31,12 @@ import { dialogText } from './dialog-text';
 import { useWallpaperLaunch } from './use-wallpaper-launch';
 import { useFocusOnArrival } from '../components/keyboard-focus';
 import { motionReduced } from '../components/reduced-motion';
+import { useThrottled } from '../components/use-throttled';
 
-// The web's alert role is a live region already; Android needs its own.
-const liveRegion = Platform.OS === 'android' ? ('polite' as const) : undefined;
+// A reader hears the progress as a polite status no more often than this, and the outcome once,
+// as an alert: on the web from live regions, on the phones told by the app.
+const progressSaidEveryMs = 2000;
+const told = Platform.OS !== 'web';
 const fadeIn = { duration: 150, easing: Easing.bezier(0, 0, 0.58, 1) };
 
 interface CompletionDialogProps {
@@ -65,12 +68,13 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
     Animated.timing(opacity, { toValue: 1, ...fadeIn, duration, useNativeDriver: false }).start();
   }, [opacity]);
 
-  // Android reads the live region; iOS is told the outcome once.
+  const progressSaid = useThrottled(text.spoken, progressSaidEveryMs, '');
   useEffect(() => {
-    if (Platform.OS === 'ios' && !text.busy) {
-      AccessibilityInfo.announceForAccessibility(`${text.title}. ${text.body}`);
-    }
-  }, [text.busy, text.title, text.body]);
+    if (told && text.busy && progressSaid) AccessibilityInfo.announceForAccessibility(progressSaid);
+  }, [text.busy, progressSaid]);
+  useEffect(() => {
+    if (told && !text.busy) AccessibilityInfo.announceForAccessibility(`${text.title}. ${body}`);
+  }, [text.busy, text.title, body]);
 
   const barrierPress = useScreenPress(onClose);
 
@@ -94,37 +98,48 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
           ref={box}
           testID="completion-dialog"
           style={[styles.box, boxFit(width - frame.paddingLeft - frame.paddingRight)]}
-          role="alert"
-          aria-label={text.title}
         >
-          <Text style={styles.title} accessibilityLiveRegion={liveRegion} nativeID={titleId}>
-            {text.title}
-          </Text>
-          <View style={styles.column}>
-            <Text style={styles.body} accessibilityLiveRegion={liveRegion}>
-              {body}
+          {/* Mounted anew with the outcome: an alert that arrives holding it is read once. */}
+          <View
+            key={text.busy ? 'under-way' : 'outcome'}
+            role={text.busy ? undefined : 'alert'}
+            aria-label={text.busy ? undefined : text.title}
+          >
+            <Text testID="completion-dialog-title" style={styles.title} nativeID={titleId}>
+              {text.title}
             </Text>
-            <View style={indicatorPlace}>
-              {text.progress !== null ? (
-                <View
-                  style={styles.track}
-                  accessible
-                  role="progressbar"
-                  aria-label={text.title}
-                  aria-valuemin={0}
-                  aria-valuemax={100}
-                  aria-valuenow={Math.round(text.progress * 100)}
-                >
-                  <View style={[styles.bar, { width: `${Math.round(text.progress * 100)}%` }]} />
-                </View>
-              ) : text.busy ? (
-                <ActivityIndicator
-                  style={styles.spinner}
-                  color={gradiente1}
-                  accessibilityLabel={text.title}
-                />
-              ) : null}
+            <View style={styles.column}>
+              <Text style={styles.body}>{body}</Text>
+              <View style={indicatorPlace}>
+                {text.progress !== null ? (
+                  <View
+                    style={styles.track}
+                    accessible
+                    role="progressbar"
+                    aria-label={text.title}
+                    aria-valuemin={0}
+                    aria-valuemax={100}
+                    aria-valuenow={Math.round(text.progress * 100)}
+                  >
+                    <View style={[styles.bar, { width: `${Math.round(text.progress * 100)}%` }]} />
+                  </View>
+                ) : text.busy ? (
+                  <ActivityIndicator
+                    style={styles.spinner}
+                    color={gradiente1}
+                    accessibilityLabel={text.title}
+                  />
+                ) : null}
+              </View>
             </View>
+          </View>
+          {told ? null : (
+            // There from the dialog's start, so that each change of its text is read.
+            <Text role="status" style={styles.unseen}>
+              {text.busy ? progressSaid : ''}
+            </Text>
+          )}
+          <View style={styles.actions}>
             <View style={styles.gap} />
             <DialogActions
               onClose={onClose}
@@ -183,6 +198,9 @@ const styles = StyleSheet.create({
   },
   title: { color: gradiente1, fontSize: 20, fontWeight: '500', textAlign: 'center' },
   column: { alignItems: 'center', paddingTop: 20 },
+  actions: { alignItems: 'center' },
+  // Read, not seen.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   body: { color: dialogTextColour, fontSize: 15, textAlign: 'center' },
   track: {
     alignSelf: 'stretch',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { dialogsAppear } from '../test/render-app';
+import { dialogsAppear, dialogTitles } from '../test/render-app';
 import { StyleSheet } from 'react-native';
 
 import { platform } from '../test/fake-platform';
@@ -9,10 +9,6 @@ import { alerta } from './open-dialogs';
 
 const picture = 'content://media/external/images/media/12';
 const saved: SaveState = { phase: 'saved', address: picture };
-const titles = () =>
-  screen
-    .queryAllByTestId('completion-dialog')
-    .map((dialog) => dialog.props['aria-label'] as string);
 const buttonNames = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 const setButton = () => screen.getByRole('button', { name: 'Set as wallpaper' });
@@ -68,7 +64,7 @@ describe('"Set as wallpaper" in the completion dialog', () => {
     expect(address).toBe(picture);
 
     act(() => onAway());
-    expect(titles()).toEqual([]);
+    expect(dialogTitles()).toEqual([]);
     await act(async () => launch.resolveNext('returned'));
     expect(platform.consoleLines()).toEqual([]);
   });
@@ -90,7 +86,7 @@ describe('"Set as wallpaper" in the completion dialog', () => {
         ),
       ),
     );
-    expect(titles()).toEqual(['Completed']);
+    expect(dialogTitles()).toEqual(['Completed']);
     expect(screen.getByText('No app here can set a wallpaper')).toBeOnTheScreen();
     expect(screen.queryByText('Save in gallery')).toBeNull();
     expect(platform.consoleLines()).toEqual([

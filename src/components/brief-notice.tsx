@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { noticeColour, white } from '../theme';
 import { textoCopiado } from '../common/constants';
@@ -32,15 +32,19 @@ export function sayWhereShared(outcome: ShareOutcome): void {
   if (outcome === 'copied') showBriefNotice(textoCopiado);
 }
 
-/** Draws the notice above every screen, where a screen reader announces it without moving. */
+/**
+ * Draws the notice above every screen, where a screen reader announces it without moving. On the
+ * web its status region is there from the start, empty: a reader announces a change of its text,
+ * not a region that arrives holding one. The notices are the web's alone.
+ */
 export function BriefNoticeHost() {
   const notice = useWatched(shown);
-  if (notice === null) return null;
-  const across = notice.band ? { right: undefined, width: notice.band.width } : null;
+  if (notice === null && Platform.OS !== 'web') return null;
+  const across = notice?.band ? { right: undefined, width: notice.band.width } : null;
   return (
     <View style={[styles.band, across]} pointerEvents="none">
-      <Text role="status" aria-live="polite" style={styles.notice}>
-        {notice.text}
+      <Text role="status" aria-live="polite" style={notice ? styles.notice : null}>
+        {notice?.text ?? ''}
       </Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { img, viewerRoute, wallpaperId } from '../catalogue';
@@ -9,6 +9,7 @@ import { renderApp } from '../test/render-app';
 import { giveCardPictures } from '../test/stand-ins/card-pictures';
 import { flightEnds } from '../test/stand-ins/flight';
 import { fadeTimings } from './fade-timing';
+import { followReducedMotion } from './reduced-motion';
 import { PictureImage } from './picture-image';
 
 // The native boundary's props, bottom route first.
@@ -80,6 +81,22 @@ describe('the shared-element flight between routes', () => {
     act(() => outerStack.dispatch(StackActions.push(viewerRoute(6))));
     expect(boundaries()).toEqual([false, false, true]);
     expect(holdOpacity(5)).toBe(0);
+    jest.useRealTimers();
+  });
+});
+
+describe('under less motion', () => {
+  it('flies nothing and holds nothing back: the viewer’s full picture fades in over its card picture at once', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const stop = followReducedMotion();
+    await act(async () => undefined);
+    giveCardPictures([wallpaperId(5)]);
+    renderApp();
+    await act(async () => outerStack.navigate(viewerRoute(5)));
+    expect(() => flightEnds(img(5))).toThrow(/0 ends/);
+    expect(holdOpacity(5)).toBeUndefined();
+    stop();
     jest.useRealTimers();
   });
 });

@@ -1,7 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useWatched } from '../common/watched-value';
 import { fadeTimings } from './fade-timing';
+import { motionReduced } from './reduced-motion';
 
 /**
  * Whether a screen's picture that a flight lands on is held back: for the flight in, which
@@ -10,13 +12,15 @@ import { fadeTimings } from './fade-timing';
  * them would show around the flying copy.
  */
 export function useFlightHold(): boolean {
+  // Under less motion nothing flies (picture-image.native.tsx), so nothing waits for a flight.
+  const still = useWatched(motionReduced);
   const focused = useIsFocused();
   const [landed, setLanded] = useState(false);
   useEffect(() => {
     const landing = setTimeout(() => setLanded(true), fadeTimings.flightMs);
     return () => clearTimeout(landing);
   }, []);
-  return !landed || !focused;
+  return !still && (!landed || !focused);
 }
 
 ({ useFlightHold }) satisfies typeof import('./flight-hold');

@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import Animated, { SharedTransition } from 'react-native-reanimated';
 
+import { useWatched } from '../common/watched-value';
 import { fadeTimings } from './fade-timing';
 import type { PictureImageProps } from './picture-image-types';
+import { motionReduced } from './reduced-motion';
 
 export type { PictureImageProps } from './picture-image-types';
 
@@ -13,7 +15,9 @@ const FlyingImage = Animated.createAnimatedComponent(Image);
 const flight = SharedTransition.duration(fadeTimings.flightMs);
 
 // The phones draw with expo-image itself: its memory and disk cache and its downscaling. A tagged
-// picture is an animated one, so that the flight copies the view that draws it.
+// picture is an animated one, so that the flight copies the view that draws it. Where the visitor
+// asked for less motion nothing is tagged, so nothing flies, whatever Reanimated would make of
+// the setting mid-flight.
 function NativePicture({
   flightTag,
   cornerRadius,
@@ -21,8 +25,9 @@ function NativePicture({
   style,
   ...props
 }: PictureImageProps) {
+  const still = useWatched(motionReduced);
   const rounded = cornerRadius === undefined ? style : [style, { borderRadius: cornerRadius }];
-  return flightTag === undefined ? (
+  return flightTag === undefined || still ? (
     <Image {...props} style={rounded} />
   ) : (
     <FlyingImage

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { galleryRoute, viewerRoute } from '../catalogue';
 import { platform } from '../test/fake-platform';
-import { renderApp, stackNames } from '../test/render-app';
+import { dialogTitles, renderApp, stackNames } from '../test/render-app';
 import { outerStack } from './route-table';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
@@ -20,8 +20,6 @@ function back() {
 }
 const menuHidden = () =>
   screen.getByTestId('side-menu', { includeHiddenElements: true }).props['aria-hidden'];
-const dialogTitles = () =>
-  screen.queryAllByTestId('completion-dialog').map((box) => box.props['aria-label'] as string);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { appScreens, outerStack, RouteTable, type RouteScreens } from '../root/route-table';
 import { CompletionDialogHost } from '../completion-dialog/dialog-host';
@@ -30,6 +30,10 @@ export const stackNames = () => outerStack.getRootState()?.routes.map((route) =>
  * Waits as a user's next tap would for the dialogs just opened to take presses, on the test's
  * fake clock when it has one (which marks its setTimeout with a clock).
  */
+/** The titles of the open completion dialogs, the oldest first. */
+export const dialogTitles = (): string[] =>
+  screen.queryAllByTestId('completion-dialog-title').map((title) => title.props.children as string);
+
 export async function dialogsAppear(): Promise<void> {
   const waitMs = doubleTapMs + 20;
   if (typeof (setTimeout as { clock?: unknown }).clock === 'object') {

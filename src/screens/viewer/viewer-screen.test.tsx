@@ -7,7 +7,7 @@ import settings from '../../common/settings.json';
 import { outerStack } from '../../root/route-table';
 import { fakeJpegBytes, platform } from '../../test/fake-platform';
 import { statusFailure } from '../../platform/http-failure';
-import { dialogsAppear, renderApp } from '../../test/render-app';
+import { dialogsAppear, dialogTitles, renderApp } from '../../test/render-app';
 import { transitionEnds } from '../../test/stand-ins/native-stack';
 import { uikit } from '../../test/stand-ins/uikit';
 import { presentInterstitialsOnUIKit } from '../../test/uikit-interstitials';
@@ -29,8 +29,6 @@ async function openViewer(n: number) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const dialogTitles = () =>
-  screen.queryAllByTestId('completion-dialog').map((box) => box.props['aria-label'] as string);
 const saveLines = () =>
   platform.consoleLines().filter((line) => !/^(Banner|Interstitial)/.test(line));
 const interstitialsShown = () => {
