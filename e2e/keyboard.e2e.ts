@@ -111,4 +111,40 @@ describe('the keyboard', () => {
       () => document.activeElement?.getAttribute('aria-label') === 'Wallpaper 2',
     );
   });
+
+  it('rings the focused control for the keyboard only, inside the edge of the screen-wide ones', async () => {
+    app = await openApp({ path: '/wallpaper/4' });
+    const { page } = app;
+    await button(page, 'Share').waitFor();
+    // The focused element's ring: its width, and how far outside its box it lies.
+    const ring = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement!);
+        return style.outlineStyle === 'none'
+          ? null
+          : { width: style.outlineWidth, offset: style.outlineOffset };
+      });
+
+    // A mouse's press focuses Share and draws no ring.
+    await button(page, 'Share').click();
+    expect(await focused(page)).toBe('Share');
+    expect(await ring()).toBeNull();
+
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toBe('Cancel');
+    expect(await ring()).toEqual({ width: '3px', offset: '2px' });
+
+    // The menu's scrim covers the screen: its ring lies inside it.
+    await page.keyboard.press('Escape');
+    await button(page, 'Open menu').waitFor();
+    await screenAppears(page);
+    await button(page, 'Open menu').focus();
+    await page.keyboard.press('Enter');
+    await button(page, 'Politics').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Politics',
+    );
+    expect(await walk(page, 'Shift+Tab', 1)).toEqual(['Close drawer']);
+    expect(await ring()).toEqual({ width: '3px', offset: '-8px' });
+  });
 });
