@@ -2,19 +2,8 @@ import settings from './settings.json';
 
 type Constants = typeof import('./constants');
 
-// The constants as a build with this app config would make them.
-function constantsWith(extra: Record<string, unknown> | undefined): Constants {
-  let constants!: Constants;
-  jest.isolateModules(() => {
-    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-    constants = jest.requireActual('./constants');
-  });
-  jest.dontMock('expo-constants');
-  return constants;
-}
-
 describe('links and ids built from the settings', () => {
-  const constants = constantsWith(undefined);
+  const constants: Constants = jest.requireActual('./constants');
 
   it('shares the store link of the Android app id after exactly two spaces, nothing after', () => {
     expect(constants.textoAlCompartir).toBe(

@@ -1,5 +1,6 @@
-// Every colour and elevation the app draws. No imports: the web export also runs this file in the
-// page's head, to draw the gallery's frame before the bundle has arrived.
+// Every colour and elevation the app draws. No imports: the web build's tools also evaluate this
+// file (through jiti) when they build the page, whose head draws the gallery's frame from these
+// values before the bundle has arrived.
 
 /** An ARGB value such as 0xE6000000 as a colour string React Native reads (#RRGGBBAA). */
 export function argb(value: number): string {
