@@ -1,5 +1,5 @@
 // The home screen in a phone-sized Chromium: the grid's geometry, the bar, and the side menu.
-import { textoAlCompartir, urlPoliticas } from '../src/common/constants';
+import { textoAlCompartir, urlPoliticas } from '../src/common/app-texts';
 import {
   button,
   cardPicturePart,

@@ -66,7 +66,7 @@ describe.each(subsets)('%s', (name, source, { exact }) => {
 
 describe('Pacifico-titles.ttf', () => {
   const constants = fs.readFileSync(
-    path.join(__dirname, '..', 'src', 'common', 'constants.ts'),
+    path.join(__dirname, '..', 'src', 'common', 'app-texts.ts'),
     'utf8',
   );
   // The texts drawn in Pacifico: the gallery's title and the side menu's three.

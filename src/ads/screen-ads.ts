@@ -5,7 +5,7 @@ import {
   adUnitInForIOS,
   appIdForAndroid,
   appIdForIOS,
-} from '../common/constants';
+} from '../common/ad-ids';
 import { systemName } from '../platform/os';
 import { type BannerAd, createBannerAd, type ScreenAdState } from './ad-builders';
 import { AdLife } from './ad-life';

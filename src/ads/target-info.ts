@@ -1,4 +1,4 @@
-import { palabrasClave } from '../common/constants';
+import { palabrasClave } from '../common/ad-ids';
 import type { AdTargeting } from '../platform/ads';
 
 /**

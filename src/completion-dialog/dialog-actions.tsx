@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { indigo, indigoRipple } from '../theme';
-import { setAsWallpaperLabel, textoAlertaOK } from '../common/constants';
+import { setAsWallpaperLabel, textoAlertaOK } from '../common/app-texts';
 import { pressFeedback } from '../components/press-feedback';
 import { PressableButton } from '../components/pressable-button';
 

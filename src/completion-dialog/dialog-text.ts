@@ -1,4 +1,4 @@
-import { texto1Alerta, texto2Alerta } from '../common/constants';
+import { texto1Alerta, texto2Alerta } from '../common/app-texts';
 import type { SaveState } from '../save/save-task';
 
 export interface DialogText {

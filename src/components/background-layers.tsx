@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { backgroundVeil, gradiente1, gradiente2 } from '../theme';
-import { imagenFondoDeAssets } from '../common/constants';
+import { imagenFondoDeAssets } from '../common/shipped-pictures';
 import { decorative } from './decorative-picture';
 import { PictureImage } from './picture-image';
 

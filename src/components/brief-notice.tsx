@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { noticeColour, white } from '../theme';
-import { textoCopiado } from '../common/constants';
+import { textoCopiado } from '../common/app-texts';
 import { useWatched, watchedValue } from '../common/watched-value';
 import type { ShareOutcome } from '../platform/share';
 

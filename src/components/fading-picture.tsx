@@ -2,7 +2,7 @@ import type { ImageErrorEventData } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { gifPlantilla, type ShippedPicture } from '../common/constants';
+import { gifPlantilla, type ShippedPicture } from '../common/shipped-pictures';
 import { watchedValue } from '../common/watched-value';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';

@@ -52,7 +52,7 @@ it.each([
     'Pacifico',
     /fontFamily: 'Pacifico'|estiloTituloAppP/,
     [
-      'common/constants.ts',
+      'common/app-texts.ts',
       'root/root-error-boundary.tsx',
       'screens/gallery/title-bar.tsx',
       'side-menu/side-menu-entry.tsx',

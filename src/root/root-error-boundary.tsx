@@ -6,7 +6,7 @@ import { PillButton } from '../screens/viewer/pill-button';
 import { FondoGrad } from '../components/background-layers';
 import { writeLine } from '../platform/console';
 import { startAgain } from '../platform/start-again';
-import { estiloTituloAppP } from '../common/constants';
+import { estiloTituloAppP } from '../common/app-texts';
 import { describeError } from '../common/describe-error';
 import { downloadPillColour } from '../theme';
 

@@ -1,4 +1,4 @@
-import { textoAlCompartir, textoCerrarPestana, urlPoliticas } from '../common/constants';
+import { textoAlCompartir, textoCerrarPestana, urlPoliticas } from '../common/app-texts';
 import { showBriefNotice } from '../components/brief-notice';
 import { shareFromApp } from '../components/share-from-app';
 import { writeLine } from '../platform/console';

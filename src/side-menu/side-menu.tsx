@@ -20,7 +20,8 @@ import {
   gradiente2,
   scrimColour,
 } from '../theme';
-import { compartir, imgDrawerLocal, politicas, salir } from '../common/constants';
+import { imgDrawerLocal } from '../common/shipped-pictures';
+import { compartir, politicas, salir } from '../common/app-texts';
 import { useWatched } from '../common/watched-value';
 import { leftToRight } from '../components/background-layers';
 import { decorative } from '../components/decorative-picture';

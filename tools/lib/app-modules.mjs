@@ -18,16 +18,16 @@ const jiti = createJiti(root.href, { fsCache: false });
  */
 export const appModulePaths = Object.freeze({
   appOrientations: 'src/common/app-orientations.ts',
+  appTexts: 'src/common/app-texts.ts',
   cardPictures: 'src/catalogue/card-pictures.ts',
   colours: 'src/theme/colours.ts',
-  constants: 'src/common/constants.ts',
   fonts: 'src/root/fonts.ts',
   glyphs: 'src/theme/glyphs.ts',
   gridGeometry: 'src/screens/gallery/grid-geometry.ts',
   http: 'src/platform/http.ts',
   pictureCheck: 'src/save/picture-check.ts',
   pictureLink: 'src/catalogue/picture-link.ts',
-  // Read for the constants that src/common/constants.ts takes from it.
+  // Read for the constants that src/common/app-texts.ts takes from it.
   theme: 'src/theme/index.ts',
   webAddress: 'src/root/web-address.ts',
 });

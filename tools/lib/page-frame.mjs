@@ -12,7 +12,7 @@ import { cssString, moduleExpression, scriptSafe } from './page-script.mjs';
 const titleBar = () => {
   const { glyphs } = appModule('glyphs');
   return {
-    ...appConstants('constants', ['estiloTituloAppP', 'tituloApp']),
+    ...appConstants('appTexts', ['estiloTituloAppP', 'tituloApp']),
     menuIcon: glyphs.menu,
     picturesIcon: glyphs.pictures,
   };

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { elevation4Shadow, glyphs, titleBarColour, titleBarRipple, white } from '../../theme';
-import { estiloTituloAppP, tituloApp } from '../../common/constants';
+import { estiloTituloAppP, tituloApp } from '../../common/app-texts';
 import { Glyph } from '../../components/glyph';
 import { pressFeedback } from '../../components/press-feedback';
 import { PressableButton } from '../../components/pressable-button';

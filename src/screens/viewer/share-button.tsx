@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { gradiente2 } from '../../theme';
-import { iconoBtnShare } from '../../common/constants';
+import { iconoBtnShare } from '../../common/app-texts';
 import { Glyph } from '../../components/glyph';
 import { pressFeedback } from '../../components/press-feedback';
 import { PressableButton } from '../../components/pressable-button';

@@ -1,5 +1,5 @@
 import { img } from '../../catalogue';
-import { textoCompartirImagen } from '../../common/constants';
+import { textoCompartirImagen } from '../../common/app-texts';
 import { shareFromApp } from '../../components/share-from-app';
 
 /** The text shared for wallpaper N: the greeting, a comma, the link; no subject. */

@@ -12,7 +12,7 @@ import {
 import { black, cancelPillColour, downloadPillColour } from '../../theme';
 import { cardPictureOf, img } from '../../catalogue';
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
-import { textoBtnCancelar, textoBtnDescargar } from '../../common/constants';
+import { textoBtnCancelar, textoBtnDescargar } from '../../common/app-texts';
 import { useWatched } from '../../common/watched-value';
 import { alerta, dialogHeldBy, openDialogs } from '../../completion-dialog/open-dialogs';
 import { fadeTimings } from '../../components/fade-timing';

@@ -1,15 +1,9 @@
-import type { ImageRequireSource, ImageURISource, TextStyle } from 'react-native';
+// The words the user reads, and the looks of the title and share glyph drawn with them.
+
+import type { TextStyle } from 'react-native';
 
 import { glyphs, white } from '../theme';
-import iosTestAds from './ios-test-ads.json';
 import settings from './settings.json';
-
-// A shipped picture: an asset number on the phones, a `{ uri }` on the web.
-export type ShippedPicture = ImageRequireSource | ImageURISource;
-
-export const gifPlantilla: ShippedPicture = require('../../assets/loading.gif');
-export const imagenFondoDeAssets: ShippedPicture = require('../../assets/fondo.jpg');
-export const imgDrawerLocal: ShippedPicture = require('../../assets/drawer.jpg');
 
 export const estiloTituloAppP: TextStyle = { color: white, fontSize: 20, fontFamily: 'Pacifico' };
 export const tituloApp = 'V O R U';
@@ -37,14 +31,3 @@ export const textoAlCompartir = `Download free!  ${storeLink}`;
 // The build's settings check lets one trailing slash through and takes it off; so does the app.
 const privacyPageOrigin = settings.privacyPageOrigin.replace(/\/$/, '');
 export const urlPoliticas = `${privacyPageOrigin}/2021/01/politicas-de-privacidad.html`;
-
-export const appIdForAndroid = settings.androidAds.appId;
-export const adUnitForAndroid = settings.androidAds.bannerUnitId;
-export const adUnitInForAndroid = settings.androidAds.interstitialUnitId;
-// The ads service's public test ids: iOS receives test ads only.
-export const appIdForIOS = iosTestAds.appId;
-export const adUnitForIOS = iosTestAds.bannerUnitId;
-export const adUnitInForIOS = iosTestAds.interstitialUnitId;
-
-/** palabraClave1 … palabraClave10, in order; the repeats are meant. */
-export const palabrasClave: readonly string[] = Object.freeze(Array<string>(10).fill('palabra'));
