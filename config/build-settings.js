@@ -32,8 +32,8 @@ function buildNumberOf(version) {
   return major * 10_000 + minor * 100 + patch;
 }
 
-// The ranges of ipaddr.js (lib/ipaddr.js, SpecialRanges, lines 185-221 and 563-613) that only
-// this machine or its own network can reach.
+// The ranges of ipaddr.js (ipaddr.js 2.5.0, lib/ipaddr.js:185-221, 563-613, SpecialRanges) that
+// only this machine or its own network can reach.
 const localRanges = new Set([
   'unspecified',
   'loopback',

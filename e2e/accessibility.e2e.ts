@@ -24,7 +24,8 @@ interface Finding {
 /**
  * The checker's findings on the page as it is now, every rule on, experimental and AAA ones
  * too. Nodes marked `data-contrast-exempt` are left out of the contrast rules alone; the focus
- * brackets of react-native-web's modal (ModalFocusTrap.js:24-31, an empty presentational box
+ * brackets of react-native-web's modal (react-native-web 0.21.4,
+ * src/exports/Modal/ModalFocusTrap.js:24-31, an empty presentational box
  * with a Tab stop on each side of the dialog, which send focus back into it) out of the focus
  * order rule alone.
  */

@@ -40,9 +40,10 @@ async function checkPrebuild(dir) {
   await checkAndroidManifest(dir, faults, settings);
   checkInfoPlist(dir, faults);
 
-  // Read by expo-dev-launcher's Gradle plugin (DevLauncherPlugin.kt:27) and, through the Podfile,
-  // by its podspec: off on Android, where the inspector holds a picture's body back from the app;
-  // on iOS, where it passes each chunk on as it comes.
+  // Read by expo-dev-launcher's Gradle plugin (expo-dev-launcher 58.1.1,
+  // expo-dev-launcher-gradle-plugin/…/devlauncher/DevLauncherPlugin.kt:27) and, through the
+  // Podfile, by its podspec: off on Android, where the inspector holds a picture's body back from
+  // the app; on iOS, where it passes each chunk on as it comes.
   const gradleProperties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
   expectEqual(
     'Android network inspector',
@@ -89,13 +90,15 @@ const exitModuleLinks = [
 ];
 
 // Reanimated's shared-element flag is compiled in: from the app's package.json when the pod
-// builds from source (RNReanimated.podspec:19, scripts/reanimated_utils.rb:89-92), but off in
-// Expo's precompiled one (expo-modules-autolinking/external-configs/ios/react-native-reanimated/
-// spm.config.json:67), which the Podfile turns on wherever a build machine offers one. A
-// pattern in package.json's expo.autolinking.buildFromSource reaches the Podfile's autolinking
-// (expo-modules-autolinking/scripts/ios/autolinking_manager.rb:29-33) and, matched whole against
-// the pod or its package (precompiled_modules.rb:182-209), keeps the pod from source; Worklets
-// follows, as a source-built dependent holds its dependencies to source (lines 2169-2180).
+// builds from source (react-native-reanimated 4.7.1, RNReanimated.podspec:19,
+// scripts/reanimated_utils.rb:89-92), but off in Expo's precompiled one (expo-modules-autolinking
+// 58.1.0, external-configs/ios/react-native-reanimated/spm.config.json:67), which the Podfile
+// turns on wherever a build machine offers one. A pattern in package.json's
+// expo.autolinking.buildFromSource reaches the Podfile's autolinking (expo-modules-autolinking
+// 58.1.0, scripts/ios/autolinking_manager.rb:29-33) and, matched whole against the pod or its
+// package (expo-modules-autolinking 58.1.0, scripts/ios/precompiled_modules.rb:182-209), keeps
+// the pod from source; Worklets follows, as a source-built dependent holds its dependencies to
+// source (expo-modules-autolinking 58.1.0, scripts/ios/precompiled_modules.rb:2169-2180).
 const fromSource = 'react-native-reanimated';
 
 function checkReanimatedFromSource(native, resolved) {

@@ -12,7 +12,7 @@ export function viewerRoute(n: number): ViewerRouteName {
 /**
  * Whether a tap on card N pushes viewer N, given the name on top of the route stack: not while
  * viewer N is on top already, shown or still on its way (a push is in the stack's state at once:
- * useSyncState.tsx:26-34 in the navigation core), so two quick taps open one viewer.
+ * @react-navigation/core 7.25.1, src/useSyncState.tsx:26-34), so two quick taps open one viewer.
  */
 export function opensViewer(topRouteName: string | undefined, n: number): boolean {
   return topRouteName !== viewerRoute(n);

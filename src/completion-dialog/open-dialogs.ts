@@ -25,7 +25,8 @@ export function setDialogsOnScreen(shown: boolean): void {
  * open, its modal has shown, and its save no longer waits on the system's permission request,
  * whose own dialog is up over the app meanwhile. Anything presented over the app before then
  * covers the wrong thing: on iOS the modal is refused and never tries again
- * (RCTModalHostViewComponentView.mm, lines 170-185), on Android the question is hidden.
+ * (react-native 0.88.2, React/Fabric/Mounting/ComponentViews/Modal/
+ * RCTModalHostViewComponentView.mm:170-185), on Android the question is hidden.
  */
 export function dialogHeldBy(key: number): Watched<string | null> {
   const current = () => {

@@ -20,8 +20,10 @@ interface Presentation {
 /**
  * The modal's `visible`, turned off for one commit and on in the next where iOS refused it. The
  * modal marks itself presented before it asks UIKit and keeps that mark when refused
- * (RCTModalHostViewComponentView.mm:168-186): off clears the mark (188-190), on asks anew
- * (304-305), and the content stays mounted meanwhile (Modal.js:276-285). It is asked again once
+ * (react-native 0.88.2, React/Fabric/Mounting/ComponentViews/Modal/
+ * RCTModalHostViewComponentView.mm:168-186): off clears the mark (:188-190), on asks anew
+ * (:304-305), and the content stays mounted meanwhile (react-native 0.88.2,
+ * Libraries/Modal/Modal.js:276-285). It is asked again once
  * the app's own presentation that blocked it has gone, or after the wait, whichever is first;
  * after the last try `giveUp` runs. Android's dialogs are never refused: it never asks again.
  */

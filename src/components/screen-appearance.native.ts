@@ -2,9 +2,10 @@ import type { AppearingScreen } from './screen-appearance-types';
 
 /**
  * At the native stack's `transitionEnd` that is not a closing one: the screen's `onAppear`
- * (NativeStackView.native.tsx, lines 106-112 and 477), which iOS sends from viewDidAppear
- * (RNSScreen.mm, lines 1678-1684) and Android at the end of the screen's animation
- * (ScreenFragment.kt, lines 293-318).
+ * (@react-navigation/native-stack 7.21.2, src/views/NativeStackView.native.tsx:106-112, 477),
+ * which iOS sends from viewDidAppear (react-native-screens 4.31.0, ios/RNSScreen.mm:1678-1684)
+ * and Android at the end of the screen's animation (react-native-screens 4.31.0,
+ * android/…/rnscreens/ScreenFragment.kt:293-318).
  */
 export function followAppearance(screen: AppearingScreen, appeared: () => void): () => void {
   return screen.addListener('transitionEnd', (event) => {

@@ -10,8 +10,9 @@ export type PressHandlers = Pick<
 >;
 
 // On the web a press comes in as the pointer goes down, though the Pressable hears of it 50 ms
-// later or only at release (react-native-web's PressResponder.js, lines 193-199 and 399-404); on
-// the phones its press-in is the touch going down (Pressability.js, lines 453-468).
+// later or only at release (react-native-web 0.21.4,
+// src/modules/usePressEvents/PressResponder.js:193-199, 399-404); on the phones its press-in is
+// the touch going down (react-native 0.88.2, Libraries/Pressability/Pressability.js:453-468).
 const startsAtPointerDown = Platform.OS === 'web';
 
 /**

@@ -52,7 +52,8 @@ describe('requestPermissions (phones)', () => {
 // The manifest declares storage up to Android 10 only. From 11 on the phone's package parser leaves
 // a declaration out whose maxSdkVersion is below the phone's level, so the request shows no dialog
 // for it and answers it refused; with no rationale to show, React Native names that
-// "never_ask_again" (PermissionsModule.kt:128-134). Camera and location still prompt.
+// "never_ask_again" (react-native 0.88.2,
+// ReactAndroid/…/permissions/PermissionsModule.kt:128-134). Camera and location still prompt.
 describe('the save, with what Android answers', () => {
   it.each([
     [

@@ -13,7 +13,8 @@ const attachData = 'android.intent.action.ATTACH_DATA';
 const anyPicture = 'image/*';
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the receiving app may read this one picture.
 const grantRead = 0x1;
-// The launcher's own refusal of a second start while one is pending (IntentLauncherModule.kt:39-41).
+// The launcher's own refusal of a second start while one is pending (expo-intent-launcher 58.0.3,
+// android/…/intentlauncher/IntentLauncherModule.kt:39-41).
 const alreadyStarted = 'E_ACTIVITY_ALREADY_STARTED';
 
 /** Only a media-store address: the asset's file path is the app's own and must not be sent. */

@@ -150,7 +150,7 @@ export function SideMenu({ open, onOpen, onClose, children }: SideMenuProps) {
 
 // The web's menu slides and its scrim fades by CSS transitions: where less motion was asked
 // for, it is simply open or closed. (The phones' drawer springs with Reanimated and ignores the
-// setting: react-native-drawer-layout Drawer.native.tsx:241, ReduceMotion.Never.)
+// setting: react-native-drawer-layout 4.2.14, src/views/Drawer.native.tsx:241, ReduceMotion.Never.)
 const noSlide = { transitionDuration: '0s' } as ViewStyle;
 
 const styles = StyleSheet.create({

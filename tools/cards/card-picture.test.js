@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The card of one picture and the name of its file, run in a child node as the tool loads them.
 const { describe, expect, it } = require('@jest/globals');
-// Android's own rule for a bundled picture's name (src/AndroidPathUtils.js:74-82).
+// Android's own rule for a bundled picture's name
+// (@react-native/asset-utils 0.88.2, src/AndroidPathUtils.js:74-82).
 const { getAndroidResourceIdentifier } = require('@react-native/asset-utils');
 const path = require('node:path');
 const { pathToFileURL } = require('node:url');

@@ -1,8 +1,9 @@
 // Our own exit module rather than react-native-exit-app 2.0.0, which cannot be installed with
-// React Native 0.88: react_native_pods.rb:144 always sets RCT_NEW_ARCH_ENABLED=1, and with it the
-// library's RNExitApp.podspec:28-38 depends on the pod "React-Codegen", which React Native no
-// longer has (it is "ReactCodegen", react_native_pods.rb:268), so `pod install` fails. The Expo
-// Modules API needs nothing but ExpoModulesCore.
+// React Native 0.88: it always sets RCT_NEW_ARCH_ENABLED=1 (react-native 0.88.2,
+// scripts/react_native_pods.rb:144), and with it the library depends on the pod "React-Codegen"
+// (react-native-exit-app 2.0.0, RNExitApp.podspec:28-38), which React Native no longer has (it is
+// "ReactCodegen", react-native 0.88.2, scripts/react_native_pods.rb:268), so `pod install` fails.
+// The Expo Modules API needs nothing but ExpoModulesCore.
 import ExpoModulesCore
 
 public class ExitAppModule: Module {

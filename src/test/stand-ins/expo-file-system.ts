@@ -54,9 +54,9 @@ export class File {
     stored.set(this.uri, new Uint8Array(0));
   }
 
-  // An async native call since 58.0.0 (ios/FileSystemModule.swift:390,
-  // android/.../FileSystemModule.kt:188): the bytes land, or the failure comes, after the
-  // caller's turn.
+  // An async native call since 58.0.0 (expo-file-system 58.0.18, ios/FileSystemModule.swift:390,
+  // android/…/filesystem/FileSystemModule.kt:188): the bytes land, or the failure comes, after
+  // the caller's turn.
   async write(bytes: Uint8Array): Promise<void> {
     const failure = failNext.write;
     failNext.write = null;

@@ -6,7 +6,10 @@ import type { IntentLauncherParams, IntentLauncherResult } from 'expo-intent-lau
 
 import { AppState } from './react-native';
 
-/** An intent as the module builds it (lines 42-86). */
+/**
+ * An intent as the module builds it (expo-intent-launcher 58.0.3,
+ * android/…/IntentLauncherModule.kt:42-86).
+ */
 export interface BuiltIntent {
   readonly action: string;
   readonly component: string | null;
@@ -37,12 +40,12 @@ function build(action: string, params: IntentLauncherParams): BuiltIntent {
   const { className, packageName, data, type, extra, flags, category } = params;
   return {
     action,
-    // A package counts only with a class name (lines 44-51).
+    // A package counts only with a class name (IntentLauncherModule.kt:44-51).
     component: className ? `${packageName ?? 'this app'}/${className}` : null,
     data: data ?? null,
-    // setDataAndType when both are given, else one of them (lines 53-64).
+    // setDataAndType when both are given, else one of them (IntentLauncherModule.kt:53-64).
     type: type ?? null,
-    // As given; the module turns numbers into Int or Long (lines 66-84).
+    // As given; the module turns numbers into Int or Long (IntentLauncherModule.kt:66-84).
     extras: extra ? { ...extra } : null,
     flags: flags ?? 0,
     categories: category ? [category] : [],
@@ -62,8 +65,10 @@ function answers(intent: BuiltIntent): boolean {
 export const startActivityAsync = jest.fn(
   async (activityAction: string, params: IntentLauncherParams = {}) => {
     if (pending) {
-      // Thrown in the function body (line 40), rejected through the function's decorator, which
-      // keeps the code (expo-modules-core AsyncFunctionComponent.kt:41-51, CodedException.kt:157-164).
+      // Thrown in the function body (IntentLauncherModule.kt:40), rejected through the function's
+      // decorator, which keeps the code (expo-modules-core 58.2.3,
+      // android/…/functions/AsyncFunctionComponent.kt:41-51,
+      // android/…/exception/CodedException.kt:157-164).
       throw coded(
         'E_ACTIVITY_ALREADY_STARTED',
         "Call to function 'ExpoIntentLauncher.startActivity' has been rejected.\n→ Caused by: IntentLauncher activity is already started. You need to wait for its result before starting another activity.",
@@ -72,8 +77,9 @@ export const startActivityAsync = jest.fn(
     const intent = build(activityAction, params);
     started.push(intent);
     if (!intent.component && !answers(intent)) {
-      // startActivityForResult throws ActivityNotFoundException, rejected as it is (lines 88-93),
-      // wrapped as UnexpectedException (CodedException.kt:13-18, 143-149).
+      // startActivityForResult throws ActivityNotFoundException, rejected as it is
+      // (IntentLauncherModule.kt:88-93), wrapped as UnexpectedException (expo-modules-core 58.2.3,
+      // android/…/exception/CodedException.kt:13-18, 143-149).
       throw coded(
         'ERR_UNEXPECTED',
         `android.content.ActivityNotFoundException: No Activity found to handle Intent { act=${intent.action} dat=${intent.data} typ=${intent.type} flg=0x${intent.flags.toString(16)} (has extras) }`,
@@ -87,7 +93,10 @@ export const startActivityAsync = jest.fn(
   },
 );
 
-/** The user leaves the system's screen: the result comes (lines 132-147), then the app resumes. */
+/**
+ * The user leaves the system's screen: the result comes (IntentLauncherModule.kt:132-147), then
+ * the app resumes.
+ */
 export function comeBack(resultCode = 0): void {
   const settle = pending;
   if (!settle) throw new Error('No activity was started');

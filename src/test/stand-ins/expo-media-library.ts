@@ -9,10 +9,11 @@ export const requestPermissionsAsync = jest.fn(async (_writeOnly?: boolean) => (
   granted: true,
 }));
 
-// The created asset's id: on Android its media-store address (MediaLibraryNextModule.kt:124-126,
-// from MediaStore.Images' insert in AssetModernFactory.kt:79-85, or the media scanner's answer in
-// AssetLegacyFactory.kt:62-67); on iOS "ph://" and the photo's local id (ios/next/objects/asset/
-// Asset.swift:14).
+// The created asset's id: on Android its media-store address (expo-media-library 58.0.14,
+// android/…/medialibrary/next/MediaLibraryNextModule.kt:124-126, from MediaStore.Images' insert
+// in android/…/asset/factories/AssetModernFactory.kt:79-85, or the media scanner's answer in
+// android/…/asset/factories/AssetLegacyFactory.kt:62-67); on iOS "ph://" and the photo's local
+// id (expo-media-library 58.0.14, ios/next/objects/asset/Asset.swift:14).
 const assetId = (n: number) =>
   Platform.OS === 'android' ? `content://media/external/images/media/${n}` : `ph://asset-${n}`;
 

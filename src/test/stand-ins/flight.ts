@@ -7,16 +7,24 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 /** One end of a flight: the view that carries the tag, and what a copy of it keeps. */
 export interface FlightEnd {
-  /** The native view's type; only a native view carries a tag (lines 62-68). */
+  /**
+   * The native view's type; only a native view carries a tag (react-native-reanimated 4.7.1,
+   * Common/cpp/reanimated/LayoutAnimations/SharedTransitions.cpp:62-68).
+   */
   readonly view: string;
   /** Whether its route's boundary is the active one. */
   readonly active: boolean;
-  // The copy is the view's own ShadowView (line 75), drawn as a new view of its type with its
-  // props alone (lines 363-366): its children stay behind, and it loads its own picture.
+  // The copy is the view's own ShadowView (react-native-reanimated 4.7.1,
+  // Common/cpp/reanimated/LayoutAnimations/SharedTransitions.cpp:75), drawn as a new view of its
+  // type with its props alone (SharedTransitions.cpp:363-366): its children stay behind, and it
+  // loads its own picture.
   readonly source: unknown;
   readonly contentFit: unknown;
   readonly cachePolicy: unknown;
-  /** The corners the flight interpolates (PropsDiffer.cpp:296-311; `borderRadii.all`). */
+  /**
+   * The corners the flight interpolates (react-native-reanimated 4.7.1,
+   * Common/cpp/reanimated/LayoutAnimations/PropsDiffer.cpp:296-311; `borderRadii.all`).
+   */
   readonly borderRadius: number;
 }
 

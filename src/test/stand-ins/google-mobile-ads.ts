@@ -5,9 +5,10 @@ import { View } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 /**
- * Like the library's full-screen ad in 17.5 (`src/ads/MobileAd.ts`): show() rejects before the
- * load and while a show is in flight (lines 311-324) but throws for a destroyed ad (306);
- * destroy() ends the ad, whose later load does nothing (262) and whose events reach no one (133).
+ * Like the library's full-screen ad (react-native-google-mobile-ads 17.5.0, src/ads/MobileAd.ts):
+ * show() rejects before the load and while a show is in flight (MobileAd.ts:311-324) but throws
+ * for a destroyed ad (MobileAd.ts:306); destroy() ends the ad, whose later load does nothing
+ * (MobileAd.ts:262) and whose events reach no one (MobileAd.ts:133).
  */
 export class StandInInterstitial {
   loaded = false;

@@ -21,8 +21,10 @@ export const PermissionsAndroid = {
     ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
   },
   // One answer per permission asked: "granted", or for a refusal "denied" when the system would
-  // explain it next time and "never_ask_again" when it would not (PermissionsModule.kt:126-138).
-  // A request that cannot be made rejects (E_INVALID_ACTIVITY, PermissionsModule.kt:144-146).
+  // explain it next time and "never_ask_again" when it would not (react-native 0.88.2,
+  // ReactAndroid/…/permissions/PermissionsModule.kt:126-138). A request that cannot be made
+  // rejects (E_INVALID_ACTIVITY; react-native 0.88.2,
+  // ReactAndroid/…/permissions/PermissionsModule.kt:144-146).
   requestMultiple: jest.fn(
     async (permissions: Permission[]): Promise<Partial<Record<Permission, PermissionStatus>>> =>
       Object.fromEntries(permissions.map((permission) => [permission, 'granted'])),
@@ -36,14 +38,15 @@ export const Linking = {
 
 export const Share = {
   // Android always answers "sharedAction"; iOS "dismissedAction" for a closed sheet
-  // (Libraries/Share/Share.js:98-158).
+  // (react-native 0.88.2, Libraries/Share/Share.js:98-158).
   share: jest.fn(async (_content: ShareContent, _options?: ShareOptions): Promise<ShareAction> => ({
     action: 'sharedAction',
   })),
 };
 
-// Like Libraries/Utilities/BackHandler.android.js in 0.88: one subscription per function (line
-// 75), asked newest first until one answers true, else the system's Back (lines 30-36).
+// Like react-native 0.88.2's BackHandler on Android: one subscription per function
+// (react-native 0.88.2, Libraries/Utilities/BackHandler.android.js:75), asked newest first until
+// one answers true, else the system's Back (BackHandler.android.js:30-36).
 const backSubscriptions: (() => boolean | null | undefined)[] = [];
 export const BackHandler = {
   exitApp: jest.fn(),
@@ -69,7 +72,8 @@ export const BackHandler = {
 };
 
 // Like Libraries/AppState/AppState.js in 0.88 on Android: "background" each time the activity
-// pauses, "active" each time it resumes (AppStateModule.kt:41-49), one call per listener.
+// pauses, "active" each time it resumes (react-native 0.88.2,
+// ReactAndroid/…/appstate/AppStateModule.kt:41-49), one call per listener.
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 export const AppState = {
   currentState: 'active' as AppStateStatus,

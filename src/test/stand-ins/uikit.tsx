@@ -34,7 +34,8 @@ export const uikit = {
 
   /**
    * The topmost presented controller, which the ads library presents its full-screen ads from
-   * (RNGoogleMobileAdsCommon.mm line 218: RCTPresentedViewController, RCTUtils.mm 705-718).
+   * (react-native-google-mobile-ads 17.5.0, ios/RNGoogleMobileAds/RNGoogleMobileAdsCommon.mm:218:
+   * RCTPresentedViewController, react-native 0.88.2, React/Base/RCTUtils.mm:705-718).
    */
   topmost: () => chain().at(-1)!,
 
@@ -100,13 +101,14 @@ export const uikit = {
 };
 
 /**
- * RCTModalHostViewComponentView.mm: once its view is in the window and `visible` is on, the
- * modal presents from the root controller, onShow in the completion (lines 168-186); it marks
- * itself presented before it asks and keeps that mark when UIKit refuses (177). Turning
- * `visible` off clears the mark and dismisses (188-209), onDismiss in the completion; on again
- * asks anew (304-305). Each React commit here reaches it on its own. Modal.js on iOS keeps the
- * content rendered while `visible` is off until onDismiss (lines 254-285). Its views are drawn
- * whether or not UIKit took it.
+ * RCTModalHostViewComponentView.mm (react-native 0.88.2, React/Fabric/Mounting/ComponentViews/
+ * Modal/): once its view is in the window and `visible` is on, the modal presents from the root
+ * controller, onShow in the completion (RCTModalHostViewComponentView.mm:168-186); it marks
+ * itself presented before it asks and keeps that mark when UIKit refuses (:177). Turning
+ * `visible` off clears the mark and dismisses (:188-209), onDismiss in the completion; on again
+ * asks anew (:304-305). Each React commit here reaches it on its own. Modal.js on iOS keeps the
+ * content rendered while `visible` is off until onDismiss (react-native 0.88.2,
+ * Libraries/Modal/Modal.js:254-285). Its views are drawn whether or not UIKit took it.
  */
 export function StandInModal(props: ModalProps) {
   const { visible = true } = props;
@@ -116,7 +118,8 @@ export function StandInModal(props: ModalProps) {
   });
   // Modal.js's isRendered: from visible on until the dismissal's onDismiss.
   const [dismissed, setDismissed] = useState(!visible);
-  // The modal's one controller for its whole life (RCTModalHostViewComponentView.mm:142-151).
+  // The modal's one controller for its whole life (react-native 0.88.2,
+  // React/Fabric/Mounting/ComponentViews/Modal/RCTModalHostViewComponentView.mm:142-151).
   const [controller] = useState<Controller>(() => ({
     name: 'modal',
     presented: null,

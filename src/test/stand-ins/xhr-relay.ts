@@ -1,8 +1,9 @@
 // React Native's XMLHttpRequest over a real connection, for tests against a real server: the
 // answer's head, its bytes as they come, and its end as the platform reports them. A body with
 // no length announced ends when the connection closes, and the request then loads as if whole:
-// React Native hands the native end on unchanged (Libraries/Network/XMLHttpRequest.js,
-// __didCompleteResponse, lines 416-440), and a close is an end, not an error, to the client.
+// React Native hands the native end on unchanged (react-native 0.88.2,
+// Libraries/Network/XMLHttpRequest.js:416-440, __didCompleteResponse), and a close is an end,
+// not an error, to the client.
 import { get } from 'node:http';
 
 import { ScriptedRequest } from './xhr';
