@@ -16,6 +16,9 @@ export const texto1Alerta = 'Completed';
 export const texto2Alerta = 'Save in gallery';
 export const textoAlertaOK = 'Ok';
 export const setAsWallpaperLabel = 'Set as wallpaper';
+// The page a screen that failed to draw leaves the app on.
+export const failureTitle = 'Something went wrong';
+export const startAgainLabel = 'Start again';
 export const politicas = 'Politics';
 export const compartir = 'Share';
 export const salir = 'Exit';

@@ -6,12 +6,9 @@ import { PillButton } from '../screens/viewer/pill-button';
 import { FondoGrad } from '../components/background-layers';
 import { writeLine } from '../platform/console';
 import { startAgain } from '../platform/start-again';
-import { estiloTituloAppP } from '../common/app-texts';
+import { estiloTituloAppP, failureTitle, startAgainLabel } from '../common/app-texts';
 import { describeError } from '../common/describe-error';
 import { downloadPillColour } from '../theme';
-
-export const failureTitle = 'Something went wrong';
-export const startAgainLabel = 'Start again';
 
 // On the web the page's own frame of the gallery stays until a main region is in the page.
 const mainRegion = Platform.OS === 'web' ? ('main' as const) : undefined;

@@ -1,3 +1,5 @@
+import { u32be } from './picture-ends/bytes';
+
 export interface PictureKind {
   /** The structure its bytes follow: HEIC is one kind of HEIF file. */
   readonly format: 'jpeg' | 'png' | 'gif' | 'webp' | 'heif';
@@ -42,7 +44,7 @@ export function pictureKind(bytes: Uint8Array): PictureKind | null {
 
 // The major brand, then the compatible brands listed in the leading ftyp box.
 function ftypBrands(bytes: Uint8Array): string[] {
-  const boxSize = ((bytes[0]! << 24) | (bytes[1]! << 16) | (bytes[2]! << 8) | bytes[3]!) >>> 0;
+  const boxSize = u32be(bytes, 0);
   const end = Math.min(boxSize, bytes.length);
   const brands = [ascii(bytes, 8, 4)];
   for (let at = 16; at + 4 <= end; at += 4) brands.push(ascii(bytes, at, 4));
