@@ -74,7 +74,11 @@ const cardsArrive = () =>
   frame()
     .querySelectorAll('.clip img')
     .forEach((img) => img.dispatchEvent(new window.Event('load')));
-const turn = () => new Promise((resolve) => setTimeout(resolve, 30));
+// The page's own chain is a promise, a frame (a zero timer here) and a zero timer: a few zero
+// timers in a row always come after it, where a fixed wait loses to it when the loop stalls.
+const turn = async () => {
+  for (let hop = 0; hop < 5; hop += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const bundlesRun = () =>
   [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src'));
 
