@@ -8,7 +8,7 @@ const sent = (operation: string, life: AdLife) =>
 
 describe('the life of one ad', () => {
   it('shows only once loaded, and once', async () => {
-    const load = platform.hold('ads', 'loadInterstitial');
+    const load = platform.defer('ads', 'loadInterstitial');
     const life = newAd();
     await expect(life.show()).resolves.toBe(false);
     const loaded = life.load();
@@ -48,7 +48,7 @@ describe('the life of one ad', () => {
   });
 
   it('answers no to a load that its release overtook, whatever the service answers', async () => {
-    const load = platform.hold('ads', 'loadInterstitial');
+    const load = platform.defer('ads', 'loadInterstitial');
     const life = newAd();
     const loaded = life.load();
     life.release();

@@ -63,7 +63,7 @@ describe('Download interstitial', () => {
   });
 
   it('drops and releases one that is not ready 1 s after the press, even when it loads later', async () => {
-    const load = platform.hold('ads', 'loadInterstitial');
+    const load = platform.defer('ads', 'loadInterstitial');
     const viewer = openViewer();
     showDownloadInterstitial(viewer);
     await wait(999);
@@ -106,7 +106,7 @@ describe('Download interstitial', () => {
   });
 
   it('shows only at a moment nothing holds it: not when it loads after its dialog has gone', async () => {
-    const load = platform.hold('ads', 'loadInterstitial');
+    const load = platform.defer('ads', 'loadInterstitial');
     const viewer = openViewer();
     const held = watchedValue<string | null>(null);
     showDownloadInterstitial(viewer, held);
@@ -123,7 +123,7 @@ describe('Download interstitial', () => {
   });
 
   it('shows nothing for a press once its viewer is covered or gone', async () => {
-    const load = platform.hold('ads', 'loadInterstitial');
+    const load = platform.defer('ads', 'loadInterstitial');
     const viewer = openViewer();
     showDownloadInterstitial(viewer);
     const [pending] = interstitials();

@@ -76,13 +76,13 @@ describe('one live banner along the route stack', () => {
   it('shows no other screen’s banner under a viewer whose own has not loaded or has failed', async () => {
     renderStack();
     await flush();
-    const held = platform.hold('ads', 'loadBanner');
+    const loads = platform.defer('ads', 'loadBanner');
     await push();
     const [gallery, viewer] = banners();
     expect(ids('dispose')).toEqual([gallery]);
     expect(drawnBanners()).toEqual([]);
 
-    held.resolveNext(false);
+    loads.resolveNext(false);
     await flush();
     expect(drawnBanners()).toEqual([]);
     expect(heldBanners()).toEqual([]);
@@ -90,12 +90,12 @@ describe('one live banner along the route stack', () => {
   });
 
   it('never shows a banner whose screen was covered before it loaded', async () => {
-    const held = platform.hold('ads', 'loadBanner');
+    const loads = platform.defer('ads', 'loadBanner');
     renderStack();
     await flush();
     await push();
-    held.resolveNext(true);
-    held.resolveNext(true);
+    loads.resolveNext(true);
+    loads.resolveNext(true);
     await flush();
     const [gallery, viewer] = banners();
     expect(ids('show')).toEqual([viewer]);
@@ -125,7 +125,7 @@ describe('the banner under the completion dialogs', () => {
     // The app's own viewer, whose Download opens the dialog in the same turn as the interstitial.
     renderApp({ gallery: Gallery });
     await flush();
-    const load = platform.hold('ads', 'loadInterstitial');
+    const load = platform.defer('ads', 'loadInterstitial');
     await push();
     const viewer = banners().at(-1)!;
     expect(drawnBanners()).toEqual([viewer]);

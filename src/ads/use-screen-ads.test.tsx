@@ -160,12 +160,12 @@ describe('the banner when the service answers badly', () => {
   });
 
   it('is not shown when its screen went away before it loaded', async () => {
-    const held = platform.hold('ads', 'loadBanner');
+    const loads = platform.defer('ads', 'loadBanner');
     const { unmount } = renderScreen('viewer');
     await flush();
     unmount();
     await flush();
-    held.resolveNext(true);
+    loads.resolveNext(true);
     await flush();
     expect(adCalls('show')).toHaveLength(0);
     expect(disposedBanners()).toEqual(bannerIds());

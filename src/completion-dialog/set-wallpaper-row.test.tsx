@@ -49,7 +49,7 @@ describe('"Set as wallpaper" in the completion dialog', () => {
   });
 
   it('launches for the saved picture, starts nothing more while pending, and closes when the app goes to the background', async () => {
-    const launch = platform.hold('set-wallpaper', 'setWallpaper');
+    const launch = platform.defer('set-wallpaper', 'setWallpaper');
     render(<CompletionDialogHost />);
     openDialog(saved);
     await dialogsAppear();
@@ -70,7 +70,7 @@ describe('"Set as wallpaper" in the completion dialog', () => {
   });
 
   it('stays open with "No app here can set a wallpaper" when the launch is refused, and may be pressed again', async () => {
-    const launch = platform.hold('set-wallpaper', 'setWallpaper');
+    const launch = platform.defer('set-wallpaper', 'setWallpaper');
     render(<CompletionDialogHost />);
     openDialog(saved);
     await dialogsAppear();

@@ -7,8 +7,8 @@ import { addBanner, removeBanner, showBanner } from './native-banners';
 
 type Library = typeof GoogleMobileAds;
 
-/** What the library holds, or is about to hold, for one ad id. */
-interface Held {
+/** The ad the library holds, or is about to hold, for one ad id. */
+interface HeldAd {
   /** Answers the load: its first outcome wins. */
   readonly settle: (loaded: boolean) => void;
   readonly show: () => Promise<void>;
@@ -19,7 +19,7 @@ export function libraryAds(library: Library): AdOperations {
   const mobileAds = library.default;
   let configured: Promise<void> | null = null;
   let initialized: Promise<void> | null = null;
-  const held = new Map<number, Held>();
+  const heldAds = new Map<number, HeldAd>();
 
   // Child-directed treatment must be in place before the first request of any kind.
   const configure = (targeting: AdTargeting) => {
@@ -46,16 +46,16 @@ export function libraryAds(library: Library): AdOperations {
     adId: number,
     targeting: AdTargeting,
     listener: AdEventListener,
-    hold: (settle: (loaded: boolean) => void) => Omit<Held, 'settle'> & { start: () => void },
+    makeAd: (settle: (loaded: boolean) => void) => Omit<HeldAd, 'settle'> & { start: () => void },
   ) =>
     new Promise<boolean>((resolve) => {
       const settle = once(resolve);
-      const { start, ...rest } = hold(settle);
-      const entry: Held = { settle, ...rest };
-      held.set(adId, entry);
+      const { start, ...rest } = makeAd(settle);
+      const entry: HeldAd = { settle, ...rest };
+      heldAds.set(adId, entry);
       configure(targeting).then(
         () => {
-          if (held.get(adId) !== entry) return;
+          if (heldAds.get(adId) !== entry) return;
           try {
             start();
           } catch {
@@ -123,15 +123,15 @@ export function libraryAds(library: Library): AdOperations {
     // Every placement is the bottom edge, centred: banners are drawn there, interstitials fill
     // the screen.
     show: async (adId) => {
-      const entry = held.get(adId);
+      const entry = heldAds.get(adId);
       if (!entry) throw new Error(`Ad ${adId} is not held`);
       await entry.show();
     },
 
     dispose: async (adId) => {
-      const entry = held.get(adId);
+      const entry = heldAds.get(adId);
       if (!entry) return;
-      held.delete(adId);
+      heldAds.delete(adId);
       entry.release();
       entry.settle(false);
     },

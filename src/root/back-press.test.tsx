@@ -69,7 +69,7 @@ describe("Android's Back", () => {
   });
 
   it('closes the newest dialog first, the one below next, and only then pops the viewer', async () => {
-    platform.hold('http', 'getBytes');
+    platform.defer('http', 'getBytes');
     await openViewer();
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
@@ -90,7 +90,7 @@ describe("Android's Back", () => {
   });
 
   it('closes a dialog whose window has no focus yet, and pops no viewer while one is open', async () => {
-    platform.hold('http', 'getBytes');
+    platform.defer('http', 'getBytes');
     await openViewer();
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     // In the same frame, before the dialog's window takes Back: the app's handlers hear it.

@@ -193,8 +193,8 @@ describe('saveWallpaper', () => {
 
   it('reports the bytes received as they come, then the hand-over to the gallery', async () => {
     platform.answer('os', 'systemName', () => 'other');
-    const get = platform.hold('http', 'getBytes');
-    const save = platform.hold('gallery-saver', 'savePicture');
+    const get = platform.defer('http', 'getBytes');
+    const save = platform.defer('gallery-saver', 'savePicture');
     const task = saveWallpaper(9);
     const seen: unknown[] = [];
     task.subscribe(() => seen.push(task.current()));
@@ -220,7 +220,7 @@ describe('saveWallpaper', () => {
   });
 
   it('runs every save on its own: each asks, fetches and ends for itself', async () => {
-    const get = platform.hold('http', 'getBytes');
+    const get = platform.defer('http', 'getBytes');
     const first = saveWallpaper(4);
     const second = saveWallpaper(4);
     await new Promise((resolve) => setTimeout(resolve, 0));

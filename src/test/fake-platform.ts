@@ -1,5 +1,5 @@
 // The recording stand-in for the whole platform layer, put in place by jest's setup.
-// Every call is recorded; a test can answer, hold or fail any operation.
+// Every call is recorded; a test can answer, defer or fail any operation.
 import type * as Ads from '../platform/ads';
 import type * as Back from '../platform/back';
 import type * as Console from '../platform/console';
@@ -126,7 +126,7 @@ export function fakeModule<S extends ServiceName>(service: S): Services[S] {
   return module as unknown as Services[S];
 }
 
-export interface Held<T> {
+export interface Deferred<T> {
   /** How many calls wait for an answer. */
   readonly waiting: number;
   resolveNext(value: T): void;
@@ -167,10 +167,10 @@ export const platform = {
   },
 
   /** Make calls wait until the test answers them, oldest first. */
-  hold<S extends ServiceName, O extends OperationName<S>>(
+  defer<S extends ServiceName, O extends OperationName<S>>(
     service: S,
     operation: O,
-  ): Held<Answer<S, O>> {
+  ): Deferred<Answer<S, O>> {
     const queue: { resolve: (value: Answer<S, O>) => void; reject: (error: unknown) => void }[] =
       [];
     overrides.set(
@@ -179,7 +179,7 @@ export const platform = {
     );
     const next = () => {
       const entry = queue.shift();
-      if (!entry) throw new Error(`No held call of ${key(service, operation)} is waiting`);
+      if (!entry) throw new Error(`No deferred call of ${key(service, operation)} is waiting`);
       return entry;
     };
     return {

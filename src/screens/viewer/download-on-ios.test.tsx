@@ -48,8 +48,8 @@ describe('Download on iOS', () => {
     ['loaded 600 ms after the press', true, 600],
   ])(
     'with the interstitial %s, shows the dialog and the ad over it; the dialog stays when the ad closes',
-    async (_, held, loadedAfterMs) => {
-      const load = held ? platform.hold('ads', 'loadInterstitial') : null;
+    async (_, deferred, loadedAfterMs) => {
+      const load = deferred ? platform.defer('ads', 'loadInterstitial') : null;
       const { closeAd } = await openViewer();
 
       press('Download');
@@ -76,7 +76,7 @@ describe('Download on iOS', () => {
   );
 
   it('drops an ad whose dialog closed before it loaded, so the next press’s dialog is presented', async () => {
-    const load = platform.hold('ads', 'loadInterstitial');
+    const load = platform.defer('ads', 'loadInterstitial');
     await openViewer();
     press('Download');
     await wait(0);
@@ -146,7 +146,7 @@ describe('Download on iOS', () => {
 
   it('presents a dialog refused under the share sheet again as soon as the sheet answers', async () => {
     await openViewer();
-    const sheet = platform.hold('share', 'shareText');
+    const sheet = platform.defer('share', 'shareText');
     press('Share');
     const shown = uikit.present(uikit.topmost(), 'share sheet')!;
     press('Download');

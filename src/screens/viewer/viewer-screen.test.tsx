@@ -116,7 +116,7 @@ describe('ViewerScreen', () => {
   });
 
   it('on Download starts the save and opens its dialog before any answer; the ad waits for the permission answer', async () => {
-    const permissions = platform.hold('permissions', 'requestPermissions');
+    const permissions = platform.defer('permissions', 'requestPermissions');
     await openViewer(7);
     const before = platform.calls().length;
 
@@ -157,7 +157,7 @@ describe('ViewerScreen', () => {
   });
 
   it('drops the ad when the permission request is still unanswered 1 s after the press; the save goes on', async () => {
-    const permissions = platform.hold('permissions', 'requestPermissions');
+    const permissions = platform.defer('permissions', 'requestPermissions');
     await openViewer(7);
     press('Download');
     await wait(1000);
@@ -173,7 +173,7 @@ describe('ViewerScreen', () => {
 
   it('shows an ad only over its own dialog, and presents a dialog again that UIKit refused', async () => {
     platform.answer('os', 'systemName', () => 'ios');
-    const load = platform.hold('ads', 'loadInterstitial');
+    const load = platform.defer('ads', 'loadInterstitial');
     presentInterstitialsOnUIKit();
     await openViewer(7);
     press('Download');
@@ -228,7 +228,7 @@ describe('ViewerScreen', () => {
   });
 
   it('"Ok" leaves the viewer open; Cancel returns to the gallery; the save outlives its viewer', async () => {
-    const get = platform.hold('http', 'getBytes');
+    const get = platform.defer('http', 'getBytes');
     await openViewer(7);
     press('Download');
     await flush();
