@@ -82,14 +82,14 @@ describe('Download interstitial', () => {
     viewer.dispose();
   });
 
-  it('holds a ready ad until nothing holds it back, and drops it when that takes over 1 s', async () => {
+  it('keeps a ready ad waiting until nothing blocks it, and drops it when that takes over 1 s', async () => {
     const viewer = openViewer();
     await wait(0);
-    const held = watchedValue<string | null>('its dialog was not on screen');
-    showDownloadInterstitial(viewer, held);
+    const blocker = watchedValue<string | null>('its dialog was not on screen');
+    showDownloadInterstitial(viewer, blocker);
     await wait(999);
     expect(shown()).toEqual([]);
-    held.set(null);
+    blocker.set(null);
     await wait(0);
     const [ahead] = interstitials();
     expect(shown()).toEqual([ahead]);
@@ -105,12 +105,12 @@ describe('Download interstitial', () => {
     viewer.dispose();
   });
 
-  it('shows only at a moment nothing holds it: not when it loads after its dialog has gone', async () => {
+  it('shows only at a moment nothing blocks it: not when it loads after its dialog has gone', async () => {
     const load = platform.defer('ads', 'loadInterstitial');
     const viewer = openViewer();
-    const held = watchedValue<string | null>(null);
-    showDownloadInterstitial(viewer, held);
-    held.set('its dialog was closed');
+    const blocker = watchedValue<string | null>(null);
+    showDownloadInterstitial(viewer, blocker);
+    blocker.set('its dialog was closed');
     load.resolveNext(true);
     await wait(1000);
     const [ad] = interstitials();

@@ -12,15 +12,15 @@ import {
 /** How long after the press an ad may still come up; later it would surprise the user. */
 export const readyWithinMs = 1000;
 /** What keeps a press's ad from showing now, in words, or null when nothing does. */
-export type ShowHold = Watched<string | null>;
+export type ShowBlocker = Watched<string | null>;
 
-const nothingHolds: ShowHold = { current: () => null, subscribe: () => () => undefined };
+const nothingBlocks: ShowBlocker = { current: () => null, subscribe: () => () => undefined };
 
 /**
  * The Download interstitials of one viewer. One is loaded ahead while the viewer is on top (when
  * it comes on top, and again after each one has been shown), so that a press usually finds it
- * ready. A press shows it only at a moment within 1 s when it is ready, nothing holds it back
- * (its own dialog on screen alone) and the viewer is still on top; otherwise it is dropped and
+ * ready. A press shows it only at a moment within 1 s when it is ready, nothing blocks it (its
+ * own dialog on screen alone) and the viewer is still on top; otherwise it is dropped and
  * released.
  */
 export class DownloadInterstitials {
@@ -38,10 +38,10 @@ export class DownloadInterstitials {
   }
 
   /**
-   * Download's ad, shown once it is loaded while `held` tells nothing (the press's dialog on
+   * Download's ad, shown once it is loaded while `blocker` tells nothing (the press's dialog on
    * screen alone). Returns at once; what happens to the ad is told on the console.
    */
-  press(held: ShowHold = nothingHolds): void {
+  press(blocker: ShowBlocker = nothingBlocks): void {
     if (busy()) {
       writeLine('Interstitial not asked for: another one is on its way or on screen');
       return;
@@ -53,7 +53,7 @@ export class DownloadInterstitials {
     if (!this.onTop) return;
     const life = this.next ?? this.build();
     this.next = null;
-    this.await(life, held);
+    this.await(life, blocker);
   }
 
   dispose(): void {
@@ -81,8 +81,8 @@ export class DownloadInterstitials {
   }
 
   // The press's wait: the ad shows at the first moment within 1 s, while its viewer is on top,
-  // that it is ready and nothing holds it back.
-  private await(life: AdLife, held: ShowHold): void {
+  // that it is ready and nothing blocks it.
+  private await(life: AdLife, blocker: ShowBlocker): void {
     setBusy(life, true);
     let loaded = false;
     const end = () => {
@@ -98,16 +98,16 @@ export class DownloadInterstitials {
       if (loadAgain) this.loadAhead();
     };
     const timer = setTimeout(() => {
-      const why = loaded ? (held.current() ?? 'not shown') : 'not ready';
+      const why = loaded ? (blocker.current() ?? 'not shown') : 'not ready';
       drop(`${why} 1 s after the press`, true);
     }, readyWithinMs);
     this.pending = { life, drop: (why) => drop(why, false) };
     const showIfClear = () => {
-      if (this.pending?.life !== life || !loaded || held.current() !== null) return;
+      if (this.pending?.life !== life || !loaded || blocker.current() !== null) return;
       end();
       this.show(life);
     };
-    const stopHearing = held.subscribe(showIfClear);
+    const stopHearing = blocker.subscribe(showIfClear);
     void life.load().then((ok) => {
       if (this.pending?.life !== life) return;
       loaded = ok;

@@ -10,7 +10,7 @@ import { systemName } from '../platform/os';
 import { type BannerAd, createBannerAd, type ScreenAdState } from './ad-builders';
 import { AdLife } from './ad-life';
 import { initializeAds } from './ad-requests';
-import { DownloadInterstitials, type ShowHold } from './download-interstitial';
+import { DownloadInterstitials, type ShowBlocker } from './download-interstitial';
 import { targetInfo } from './target-info';
 
 export type ScreenKind = 'gallery' | 'viewer';
@@ -120,9 +120,9 @@ export class ScreenAds implements ScreenAdState {
 }
 
 /**
- * Download's ad on this screen, shown at a moment when `held` tells nothing too; a screen other
+ * Download's ad on this screen, shown at a moment when `blocker` tells nothing too; a screen other
  * than a viewer has none. Returns at once.
  */
-export function showDownloadInterstitial(screen: ScreenAds, held?: ShowHold): void {
-  screen.interstitials?.press(held);
+export function showDownloadInterstitial(screen: ScreenAds, blocker?: ShowBlocker): void {
+  screen.interstitials?.press(blocker);
 }

@@ -28,7 +28,7 @@ export function setDialogsOnScreen(shown: boolean): void {
  * (react-native 0.88.2, React/Fabric/Mounting/ComponentViews/Modal/
  * RCTModalHostViewComponentView.mm:170-185), on Android the question is hidden.
  */
-export function dialogHeldBy(key: number): Watched<string | null> {
+export function dialogBlocker(key: number): Watched<string | null> {
   const current = () => {
     const dialog = open.current().find((each) => each.key === key);
     if (!dialog) return 'its dialog was closed';

@@ -131,9 +131,14 @@ describe('FadingPicture', () => {
     ['where a flight lands', false],
   ])(
     'keeps the card picture under the picture from its first frame on, and after the fade, %s',
-    (_, hold) => {
+    (_, blocked) => {
       render(
-        <FadingPicture link={link(`under-${hold}`)} fadeInMs={1000} underlay={9001} hold={hold} />,
+        <FadingPicture
+          link={link(`under-${blocked}`)}
+          fadeInMs={1000}
+          underlay={9001}
+          blocked={blocked}
+        />,
       );
       const underlays = () => screen.UNSAFE_queryAllByType(ShippedImage).length;
       arrive();

@@ -7,7 +7,7 @@ import { watchedValue } from '../common/watched-value';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
-import { useHeldFade } from './held-fade';
+import { useFadeOnLoad } from './fade-on-load';
 import { ShippedImage } from './instant-picture';
 import { PictureImage, type PictureImageProps } from './picture-image';
 import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
@@ -42,7 +42,7 @@ interface FadingPictureProps {
    * Given where a flight lands: while true the picture stays transparent and its fade waits
    * (the flight draws its copy over the place meanwhile). Left out, it never waits.
    */
-  readonly hold?: boolean;
+  readonly blocked?: boolean;
 }
 
 export type PicturePriority = 'low' | 'normal' | 'high';
@@ -62,7 +62,7 @@ export function FadingPicture(props: FadingPictureProps) {
 }
 
 function Picture(props: FadingPictureProps) {
-  const { link, fadeInMs, style, accessibilityLabel, priority, underlay, cornerRadius, hold } =
+  const { link, fadeInMs, style, accessibilityLabel, priority, underlay, cornerRadius, blocked } =
     props;
   // A picture that arrived earlier in this run shows with no fade; the placeholder still waits
   // under it until it is drawn, for the loader may have dropped it and have to fetch it again.
@@ -76,7 +76,7 @@ function Picture(props: FadingPictureProps) {
     settle,
     underlay !== undefined,
   );
-  const loaded = useHeldFade(known, start, hold);
+  const loaded = useFadeOnLoad(known, start, blocked);
 
   const onLoad = () => {
     noteArrived(link);
@@ -131,10 +131,10 @@ function Picture(props: FadingPictureProps) {
           )}
         </Layer>
       ) : null}
-      {hold === undefined ? (
+      {blocked === undefined ? (
         pictureLayer
       ) : (
-        <View testID="picture-hold" style={[styles.fill, hold && styles.hidden]}>
+        <View testID="picture-block" style={[styles.fill, blocked && styles.hidden]}>
           {pictureLayer}
         </View>
       )}

@@ -18,13 +18,13 @@ const boundaries = () =>
     (node) => (node.type as unknown) === 'REASharedTransitionBoundary',
   ).map((node) => node.props.isActive as boolean);
 
-// Viewer N's hold on its full picture.
-const holdOpacity = (n: number) => {
-  const hold = screen
+// Viewer N's block on its full picture.
+const blockOpacity = (n: number) => {
+  const block = screen
     // A covered screen is hidden from screen readers, and from the default query.
-    .getAllByTestId('picture-hold', { includeHiddenElements: true })
+    .getAllByTestId('picture-block', { includeHiddenElements: true })
     .find((node) => node.findAll((each) => each.props.source?.uri === img(n)).length > 0)!;
-  return StyleSheet.flatten(hold.props.style).opacity;
+  return StyleSheet.flatten(block.props.style).opacity;
 };
 
 async function openViewer(n: number) {
@@ -65,28 +65,28 @@ describe('the shared-element flight between routes', () => {
     },
   );
 
-  it('holds the viewer’s full picture back while the card’s flies in, and as soon as the flight back starts', async () => {
+  it('blocks the viewer’s full picture while the card’s flies in, and as soon as the flight back starts', async () => {
     jest.useFakeTimers();
     giveCardPictures([wallpaperId(5)]);
     renderApp();
     await act(async () => outerStack.navigate(viewerRoute(5)));
-    expect(holdOpacity(5)).toBe(0);
+    expect(blockOpacity(5)).toBe(0);
     act(() => jest.advanceTimersByTime(fadeTimings.flightMs - 10));
-    expect(holdOpacity(5)).toBe(0);
+    expect(blockOpacity(5)).toBe(0);
     act(() => jest.advanceTimersByTime(10));
-    expect(holdOpacity(5)).toBeUndefined();
+    expect(blockOpacity(5)).toBeUndefined();
 
     // Leaving it (jest's stack drops a popped screen at once, so another viewer covers it here)
     // is the commit in which its boundary turns inactive and the flight out starts.
     act(() => outerStack.dispatch(StackActions.push(viewerRoute(6))));
     expect(boundaries()).toEqual([false, false, true]);
-    expect(holdOpacity(5)).toBe(0);
+    expect(blockOpacity(5)).toBe(0);
     jest.useRealTimers();
   });
 });
 
 describe('under less motion', () => {
-  it('flies nothing and holds nothing back: the viewer’s full picture fades in over its card picture at once', async () => {
+  it('flies nothing and blocks nothing: the viewer’s full picture fades in over its card picture at once', async () => {
     jest.useFakeTimers();
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const stop = followReducedMotion();
@@ -95,7 +95,7 @@ describe('under less motion', () => {
     renderApp();
     await act(async () => outerStack.navigate(viewerRoute(5)));
     expect(() => flightEnds(img(5))).toThrow(/0 ends/);
-    expect(holdOpacity(5)).toBeUndefined();
+    expect(blockOpacity(5)).toBeUndefined();
     stop();
     jest.useRealTimers();
   });

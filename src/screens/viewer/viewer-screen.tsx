@@ -14,10 +14,10 @@ import { cardPictureOf, img } from '../../catalogue';
 import { showDownloadInterstitial, useScreenAds } from '../../ads';
 import { textoBtnCancelar, textoBtnDescargar } from '../../common/app-texts';
 import { useWatched } from '../../common/watched-value';
-import { alerta, dialogHeldBy, openDialogs } from '../../completion-dialog/open-dialogs';
+import { alerta, dialogBlocker, openDialogs } from '../../completion-dialog/open-dialogs';
 import { fadeTimings } from '../../components/fade-timing';
 import { FadingPicture } from '../../components/fading-picture';
-import { useFlightHold } from '../../components/flight-hold';
+import { useFlightBlock } from '../../components/flight-block';
 import { useFocusOnArrival } from '../../components/keyboard-focus';
 import { useBackPress } from '../../components/use-back-press';
 import { PillButton } from './pill-button';
@@ -35,7 +35,7 @@ export function ViewerScreen({ n }: { readonly n: number }) {
   const dialogOpen = useWatched(openDialogs).length > 0;
   const onTop = useIsFocused();
   useBackPress(onTop && !dialogOpen, () => navigation.goBack());
-  const hold = useFlightHold();
+  const blocked = useFlightBlock();
   // A keyboard or a reader arrives in the viewer, a landmark named after its wallpaper.
   const page = useRef<ViewInstance>(null);
   useFocusOnArrival(page, onTop, 'itself');
@@ -45,7 +45,7 @@ export function ViewerScreen({ n }: { readonly n: number }) {
   // never appears, and on Android nothing may hide the permission request.
   const onDownload = () => {
     const save = saveWallpaper(n);
-    showDownloadInterstitial(ads, dialogHeldBy(alerta(save)));
+    showDownloadInterstitial(ads, dialogBlocker(alerta(save)));
   };
 
   return (
@@ -55,7 +55,7 @@ export function ViewerScreen({ n }: { readonly n: number }) {
         // What flew in from the card stays under the full picture, and flies back from here.
         underlay={cardPictureOf(n)?.source}
         // The full picture fades in once the flight has landed, and goes as the flight back starts.
-        hold={hold}
+        blocked={blocked}
         fadeInMs={fadeTimings.viewerInMs}
         accessibilityLabel={`Wallpaper ${n}`}
         style={[styles.layer, { width, height }]}

@@ -6,12 +6,12 @@ import { fadeTimings } from './fade-timing';
 import { motionReduced } from './reduced-motion';
 
 /**
- * Whether a screen's picture that a flight lands on is held back: for the flight in, which
+ * Whether a flight blocks the screen's picture that it lands on: for the flight in, which
  * starts as the screen mounts, and from the moment the screen goes (the flight back starts in
  * that commit, with its boundary's). A flight hides only the tagged views, so anything drawn over
  * them would show around the flying copy.
  */
-export function useFlightHold(): boolean {
+export function useFlightBlock(): boolean {
   // Under less motion nothing flies (picture-image.native.tsx), so nothing waits for a flight.
   const still = useWatched(motionReduced);
   const focused = useIsFocused();
@@ -23,4 +23,4 @@ export function useFlightHold(): boolean {
   return !still && (!landed || !focused);
 }
 
-({ useFlightHold }) satisfies typeof import('./flight-hold');
+({ useFlightBlock }) satisfies typeof import('./flight-block');

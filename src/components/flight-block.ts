@@ -1,4 +1,4 @@
 // The web has no shared-element flight: nothing waits for one.
-export function useFlightHold(): boolean | undefined {
+export function useFlightBlock(): boolean | undefined {
   return undefined;
 }
