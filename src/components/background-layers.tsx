@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { backgroundVeil, gradiente1, gradiente2 } from '../theme';
 import { imagenFondoDeAssets } from '../common/shipped-pictures';
 import { decorative } from './decorative-picture';
-import { PictureImage } from './picture-image';
+import { Picture } from './picture';
 
 /** Both points on the bottom edge: the colour changes from left to right only. */
 export const leftToRight = { start: { x: 0, y: 1 }, end: { x: 1, y: 1 } } as const;
@@ -26,7 +26,7 @@ export function FondoGrad() {
 export function FondoImagen() {
   return (
     <View testID="fondo-imagen" style={StyleSheet.absoluteFill} pointerEvents="none">
-      <PictureImage
+      <Picture
         source={imagenFondoDeAssets}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { platform } from '../test/fake-platform';
 import { FadingPicture } from './fading-picture';
-import { ShippedImage } from './instant-picture';
+import { ShippedPictureLayer } from './shipped-picture-layer';
 import { prefetchPictures } from '../pictures/picture-memory';
 import { animatedOpacity } from '../test/animated-opacity';
 
@@ -140,7 +140,7 @@ describe('FadingPicture', () => {
           blocked={blocked}
         />,
       );
-      const underlays = () => screen.UNSAFE_queryAllByType(ShippedImage).length;
+      const underlays = () => screen.UNSAFE_queryAllByType(ShippedPictureLayer).length;
       arrive();
       display();
       expect(animatedOpacity('picture-layer')).toBeLessThan(1);

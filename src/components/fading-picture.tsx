@@ -2,14 +2,15 @@ import type { ImageErrorEventData } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { gifPlantilla, type ShippedPicture } from '../common/shipped-pictures';
+import type { ShippedPicture } from '../common/shipped-pictures';
 import { watchedValue } from '../common/watched-value';
 import { writeLine } from '../platform/console';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
 import { useFadeOnLoad } from './fade-on-load';
-import { ShippedImage } from './instant-picture';
-import { PictureImage, type PictureImageProps } from './picture-image';
+import { LoadingPlaceholder } from './loading-placeholder';
+import { Picture } from './picture';
+import { ShippedPictureLayer } from './shipped-picture-layer';
 import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 
 // Links whose failure is already on the console, so a card scrolled in and out logs it once.
@@ -47,21 +48,16 @@ interface FadingPictureProps {
 
 export type PicturePriority = 'low' | 'normal' | 'high';
 
-/** The animated loading picture that stands where a picture is not drawn yet. */
-export function LoadingPlaceholder({ style }: { readonly style: PictureImageProps['style'] }) {
-  return <PictureImage source={gifPlantilla} contentFit="cover" style={style} {...decorative} />;
-}
-
 /**
  * A network picture over the animated loading placeholder (or over its shipped stand-in), faded
  * in on its first frame.
  */
 export function FadingPicture(props: FadingPictureProps) {
   // A new link is a new picture: its fade starts afresh.
-  return <Picture key={props.link} {...props} />;
+  return <FadingPictureOfLink key={props.link} {...props} />;
 }
 
-function Picture(props: FadingPictureProps) {
+function FadingPictureOfLink(props: FadingPictureProps) {
   const { link, fadeInMs, style, accessibilityLabel, priority, underlay, cornerRadius, blocked } =
     props;
   // A picture that arrived earlier in this run shows with no fade; the placeholder still waits
@@ -102,7 +98,7 @@ function Picture(props: FadingPictureProps) {
 
   const pictureLayer = (
     <Layer testID="picture-layer" ref={pictureRef} style={[styles.fill, pictureStyle]}>
-      <PictureImage
+      <Picture
         source={{ uri: link }}
         cachePolicy="memory-disk"
         contentFit="cover"
@@ -127,7 +123,7 @@ function Picture(props: FadingPictureProps) {
           {underlay === undefined ? (
             <LoadingPlaceholder style={styles.fill} />
           ) : (
-            <ShippedImage source={underlay} flightTag={link} cornerRadius={cornerRadius} />
+            <ShippedPictureLayer source={underlay} flightTag={link} cornerRadius={cornerRadius} />
           )}
         </Layer>
       ) : null}

@@ -12,7 +12,7 @@ import { motionReduced } from './reduced-motion';
  * them would show around the flying copy.
  */
 export function useFlightBlock(): boolean {
-  // Under less motion nothing flies (picture-image.native.tsx), so nothing waits for a flight.
+  // Under less motion nothing flies (picture.native.tsx), so nothing waits for a flight.
   const still = useWatched(motionReduced);
   const focused = useIsFocused();
   const [landed, setLanded] = useState(false);

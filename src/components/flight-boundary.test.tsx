@@ -10,7 +10,7 @@ import { giveCardPictures } from '../test/stand-ins/card-pictures';
 import { flightEnds } from '../test/stand-ins/flight';
 import { fadeTimings } from './fade-timing';
 import { followReducedMotion } from './reduced-motion';
-import { PictureImage } from './picture-image';
+import { Picture } from './picture';
 
 // The native boundary's props, bottom route first.
 const boundaries = () =>
@@ -106,9 +106,9 @@ function MisTaggedGallery() {
   return (
     <>
       <Animated.View sharedTransitionTag={img(5)}>
-        <PictureImage source={{ uri: img(5) }} />
+        <Picture source={{ uri: img(5) }} />
       </Animated.View>
-      <PictureImage source={{ uri: img(7) }} flightTag={img(6)} />
+      <Picture source={{ uri: img(7) }} flightTag={img(6)} />
     </>
   );
 }

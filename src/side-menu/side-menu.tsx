@@ -25,7 +25,7 @@ import { compartir, politicas, salir } from '../common/app-texts';
 import { useWatched } from '../common/watched-value';
 import { leftToRight } from '../components/background-layers';
 import { decorative } from '../components/decorative-picture';
-import { PictureImage } from '../components/picture-image';
+import { Picture } from '../components/picture';
 import { picturesAheadSettled } from '../pictures/picture-memory';
 import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
@@ -79,7 +79,7 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
       />
       <ScrollView style={styles.list} bounces={false} overScrollMode="never">
         <View style={[styles.header, { height: insets.top + headerHeight }]}>
-          <PictureImage
+          <Picture
             source={headerPicture}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

@@ -12,12 +12,9 @@ import {
   type RootStackParamList,
 } from '../../catalogue';
 import { fadeTimings } from '../../components/fade-timing';
-import {
-  FadingPicture,
-  LoadingPlaceholder,
-  type PicturePriority,
-} from '../../components/fading-picture';
+import { FadingPicture, type PicturePriority } from '../../components/fading-picture';
 import { InstantPicture } from '../../components/instant-picture';
+import { LoadingPlaceholder } from '../../components/loading-placeholder';
 import { useScreenPress } from '../../components/screen-press';
 import { writeLine } from '../../platform/console';
 import { cardMargin, cardRadius } from './grid-geometry';

@@ -1,7 +1,7 @@
 import type { ImageProps } from 'expo-image';
 
 /** What the app asks of a picture: how it fills its box, and word when it has loaded or failed. */
-export type PictureImageProps = {
+export type PictureProps = {
   /**
    * The shared-element tag the picture flies under between screens, on the phones. The picture's
    * own view carries it: the flight copies that view alone, without its children.

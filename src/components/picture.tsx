@@ -1,16 +1,16 @@
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PictureImageProps } from './picture-image-types';
+import type { PictureProps } from './picture-props';
 
-export type { PictureImageProps } from './picture-image-types';
+export type { PictureProps } from './picture-props';
 
 // Element Timing reports when each picture is drawn (the benchmark reads it); an attribute
 // React passes through as it stands.
 const timed = { elementtiming: 'picture' };
 
 // A link, or a shipped picture, which on the web is a `{ uri }` (the bundler's asset module).
-const uriOf = (source: PictureImageProps['source']) =>
+const uriOf = (source: PictureProps['source']) =>
   source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
 
 /**
@@ -19,7 +19,7 @@ const uriOf = (source: PictureImageProps['source']) =>
  * web view mounts empty, then renders again to add its img and again on each load. The events
  * are expo-image's: onDisplay a frame after the load, and the same error text.
  */
-function PlainPicture(props: PictureImageProps) {
+export function Picture(props: PictureProps) {
   const { source, contentFit, priority, style, accessibilityLabel, onLoad, onDisplay, onError } =
     props;
   const uri = uriOf(source);
@@ -27,7 +27,7 @@ function PlainPicture(props: PictureImageProps) {
   // Drawn in the same box (the picture's style places it), and telling nothing of its own load.
   const standIn =
     failed && props.standIn ? (
-      <PlainPicture source={props.standIn} contentFit="cover" style={style} />
+      <Picture source={props.standIn} contentFit="cover" style={style} />
     ) : null;
   return (
     <>
@@ -118,5 +118,3 @@ function useAskAgain(uri: string | undefined) {
   };
   return { attempt, failed, node, fail };
 }
-
-export const PictureImage: ComponentType<PictureImageProps> = PlainPicture;
