@@ -12,25 +12,28 @@ export const wallpaperNumbers: readonly number[] = Array.from(
 );
 
 // app.config.ts puts the build's origin (EXPO_PUBLIC_PICTURE_ORIGIN, else the settings') here.
-const configured: unknown = Constants.expoConfig?.extra?.pictureOrigin;
-const origin = typeof configured === 'string' && configured ? configured : settings.pictureOrigin;
+const configuredOrigin: unknown = Constants.expoConfig?.extra?.pictureOrigin;
+const pictureOrigin =
+  typeof configuredOrigin === 'string' && configuredOrigin
+    ? configuredOrigin
+    : settings.pictureOrigin;
 
-const links: readonly string[] = Object.freeze(
-  settings.pictureIds.map((id) => pictureLink(origin, id)),
+const wallpaperLinks: readonly string[] = Object.freeze(
+  settings.pictureIds.map((id) => pictureLink(pictureOrigin, id)),
 );
 
 export function isWallpaperNumber(n: number): boolean {
   return Number.isInteger(n) && n >= 1 && n <= wallpaperCount;
 }
 
-function checked<T>(list: readonly T[], n: number): T {
+function entryOfWallpaper<T>(list: readonly T[], n: number): T {
   const entry = isWallpaperNumber(n) ? list[n - 1] : undefined;
   if (entry === undefined) throw new RangeError(`There is no wallpaper ${n}`);
   return entry;
 }
 
 /** The link of wallpaper N: its picture, its download, its shared text and its flight key. */
-export const img = (n: number): string => checked(links, n);
+export const img = (n: number): string => entryOfWallpaper(wallpaperLinks, n);
 
 /** The file id of wallpaper N on the picture host: what its card picture was made from. */
-export const wallpaperId = (n: number): string => checked(settings.pictureIds, n);
+export const wallpaperId = (n: number): string => entryOfWallpaper(settings.pictureIds, n);

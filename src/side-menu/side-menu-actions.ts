@@ -24,7 +24,7 @@ export async function launchURL(): Promise<void> {
 
 // The entries start their task and return at once; a failure ends up as one console line.
 
-export function openPolitics(): void {
+export function openPrivacyPage(): void {
   launchURL().catch((error: unknown) =>
     writeLine(
       error instanceof CannotLaunch ? cannotLaunch : `${cannotLaunch}: ${describeError(error)}`,

@@ -27,7 +27,7 @@ import { leftToRight } from '../components/background-layers';
 import { decorative } from '../components/decorative-picture';
 import { Picture } from '../components/picture';
 import { picturesAheadSettled } from '../pictures/picture-memory';
-import { exitFromMenu, openPolitics, shareApp } from './side-menu-actions';
+import { exitFromMenu, openPrivacyPage, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
 import { useBackPress } from '../components/use-back-press';
 import {
@@ -89,7 +89,7 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
         <SideMenuEntry
           icon={glyphs.politics}
           title={politicas}
-          onPress={openPolitics}
+          onPress={openPrivacyPage}
           focusable={shown}
         />
         <SideMenuEntry
