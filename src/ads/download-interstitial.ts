@@ -5,8 +5,8 @@ import { AdLife, adLabel } from './ad-life';
 import {
   closedLately,
   interstitialBusy as busy,
-  setBusy,
-  showInterstitial,
+  takeSlot,
+  type InterstitialSlot,
 } from './interstitial-screen-time';
 
 /** How long after the press an ad may still come up; later it would surprise the user. */
@@ -83,7 +83,7 @@ export class DownloadInterstitials {
   // The press's wait: the ad shows at the first moment within 1 s, while its viewer is on top,
   // that it is ready and nothing blocks it.
   private await(life: AdLife, blocker: ShowBlocker): void {
-    setBusy(life, true);
+    const slot = takeSlot(life);
     let loaded = false;
     const end = () => {
       clearTimeout(timer);
@@ -92,7 +92,7 @@ export class DownloadInterstitials {
     };
     const drop = (why: string, loadAgain: boolean) => {
       end();
-      setBusy(life, false);
+      slot.free();
       life.release();
       writeLine(`${adLabel(life.ad)} dropped: ${why}`);
       if (loadAgain) this.loadAhead();
@@ -105,7 +105,7 @@ export class DownloadInterstitials {
     const showIfClear = () => {
       if (this.pending?.life !== life || !loaded || blocker.current() !== null) return;
       end();
-      this.show(life);
+      this.show(slot);
     };
     const stopHearing = blocker.subscribe(showIfClear);
     void life.load().then((ok) => {
@@ -113,12 +113,12 @@ export class DownloadInterstitials {
       loaded = ok;
       if (ok) return showIfClear();
       end();
-      setBusy(life, false); // its own event line says why
+      slot.free(); // its own event line says why
     });
   }
 
-  private show(life: AdLife): void {
-    const giveUp = showInterstitial(life, () => {
+  private show(slot: InterstitialSlot): void {
+    const giveUp = slot.show(() => {
       if (this.showing === giveUp) this.showing = null;
       this.loadAhead();
     });

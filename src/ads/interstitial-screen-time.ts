@@ -23,7 +23,7 @@ export const interstitialBusy = () => screenTime.current().busy.size > 0;
 /** Whether the last interstitial closed less than the pause ago. */
 export const closedLately = () => Date.now() - screenTime.current().closedAt < pauseAfterCloseMs;
 
-export function setBusy(life: AdLife, isBusy: boolean): void {
+function setBusy(life: AdLife, isBusy: boolean): void {
   const now = screenTime.current();
   const next = new Set(now.busy);
   if (isBusy) next.add(life);
@@ -31,13 +31,28 @@ export function setBusy(life: AdLife, isBusy: boolean): void {
   screenTime.set({ ...now, busy: next });
 }
 
-/**
- * Shows a loaded interstitial that holds the slot, and lets the slot go when it closes or
- * fails, or when it has not opened within 5 s; `slotFree` is called each time. Answers the call
- * that gives the slot back at once (its viewer went), which does nothing once the ad has opened
- * or been given up on.
- */
-export function showInterstitial(life: AdLife, slotFree: () => void): () => void {
+/** The slot as taken by one interstitial on its way: it is shown from it, or freed unshown. */
+export interface InterstitialSlot {
+  /** Frees the slot of an interstitial dropped before its show. */
+  readonly free: () => void;
+  /**
+   * Shows the loaded interstitial, and frees the slot when it closes or fails, or when it has
+   * not opened within 5 s; `slotFree` is called each time. Answers the call that frees the slot
+   * at once (its viewer went), which does nothing once the ad has opened or been given up on.
+   */
+  readonly show: (slotFree: () => void) => () => void;
+}
+
+/** Takes the slot for an interstitial on its way, until it is freed or shown and gone. */
+export function takeSlot(life: AdLife): InterstitialSlot {
+  setBusy(life, true);
+  return {
+    free: () => setBusy(life, false),
+    show: (slotFree) => showInterstitial(life, slotFree),
+  };
+}
+
+function showInterstitial(life: AdLife, slotFree: () => void): () => void {
   let finished = false;
   let opened = false;
   // While it is on screen nothing else can be presented on iOS: a dialog refused meanwhile is
@@ -64,7 +79,7 @@ export function showInterstitial(life: AdLife, slotFree: () => void): () => void
     giveUp();
     slotFree();
   }, openWithinMs);
-  // One that never opens and never fails would be held for the rest of the run.
+  // One that never opens and never fails would otherwise never be released in this run.
   const lastCall = setTimeout(() => {
     writeLine(
       `${adLabel(life.ad)} released: it had not opened ${openLateWithinMs / 1000} s after its show`,
