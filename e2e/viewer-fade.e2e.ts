@@ -13,12 +13,14 @@ interface Frame {
   readonly underDrawn: boolean;
 }
 
-type Recording = Window & { frames: Frame[] };
+interface Recording {
+  fadeFrames: Frame[];
+}
 
 /** From now on, every frame, notes how viewer N's two pictures stand (once it is there). */
 function recordFrames(n: number): void {
   const frames: Frame[] = [];
-  (window as Recording).frames = frames;
+  (window as unknown as Recording).fadeFrames = frames;
   const opacity = (node: Element) => Number(getComputedStyle(node).opacity);
   const drawn = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
   const sample = () => {
@@ -60,12 +62,16 @@ describe('viewer fade', () => {
     await button(page, 'Wallpaper 8').waitFor();
     await page.evaluate(recordFrames, 8);
     await button(page, 'Wallpaper 8').tap();
-    await page.waitForFunction(() => (window as Recording).frames.some((f) => f.full === 1), null, {
-      timeout: 20_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as Recording).fadeFrames.some((f) => f.full === 1),
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
     // A few frames more: the card picture stays once the fade is over too.
     await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
-    const frames = await page.evaluate(() => (window as Recording).frames);
+    const frames = await page.evaluate(() => (window as unknown as Recording).fadeFrames);
 
     expect(frames.filter((f) => f.under !== 1 || !f.underDrawn)).toEqual([]);
     const drawnAt = frames.findIndex((f) => f.drawn);
