@@ -1,5 +1,5 @@
 // The floors of src/, top first: a room imports only from the rooms on floors below its own.
-// `npm run lint` runs this check; the README draws the same plan.
+// `npm run lint` runs this check; docs/layout.md draws the same plan.
 const floors = [
   ['root'],
   ['screens'],

@@ -229,6 +229,28 @@ describe('gallery', () => {
     );
   });
 
+  it('asks a data-saving browser, before any scroll, for a link one screen below the view and none beyond', async () => {
+    const [second, fifth, twentieth, last] = withoutCardPictures();
+    await pictureHost.clearRequests();
+    app = await openApp({
+      build: 'fallback',
+      initScript: () =>
+        Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
+    });
+    await button(app.page, 'Wallpaper 12').waitFor();
+    await app.page.waitForLoadState('networkidle');
+    await app.page.waitForTimeout(500);
+    // The view is 684 high: card 20's row spans 1173 to 1362, inside the screen below it;
+    // card 31's starts at 1953.
+    expect(await fetchedIds()).toEqual(ids([second!, fifth!, twentieth!]));
+
+    await scrollGridTo(app, 10_000);
+    await app.page.waitForFunction(
+      (part) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+      '/uc?id=' + pictureId(last!),
+    );
+  });
+
   it('asks for the menu’s picture only once the page is idle, or at once on a press of the menu button', async () => {
     // A page that is never idle.
     app = await openApp({ initScript: () => (window.requestIdleCallback = () => 0) });

@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { sha256Hex } from './file-digest.mjs';
 
 /**
- * Chosen by measurement on the sample wallpapers (see the README): at 400 px no candidate could
+ * Chosen by measurement on the sample wallpapers (docs/card-pictures.md): at 400 px no candidate could
  * be told from the full picture in a 105 × 181 card at 3 device pixels per px, WebP at quality 70
  * weighs about 16 KB where mozjpeg needs 21 KB, and effort 6 takes 3 % more off for a second a run.
  */
