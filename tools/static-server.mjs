@@ -1,14 +1,18 @@
 // Serves a web export folder (single-page app): the browser tests' build as it is, the benchmark's
-// gzipped as a web host would (`gzip`), and from the command line any build to look at.
+// gzipped as a web host would (`gzip`), and from the command line any build to look at. With
+// `tls` it serves as the big static hosts do, HTTP/2 over TLS (HTTP/1.1 still answered on the same
+// port for a client that asks for it), with a certificate made for the run.
 // sirv finds the files, types and ranges and answers the app's page for client-side routes. In
 // front of it sits a small gate of our own, because sirv on its own would answer other methods
 // like GET, follow a symlink out of the folder, and hand the app's page to a request whose path is
 // malformed or escapes the folder (`/..%2f…`, a NUL, a backslash), which the tests expect refused.
 //
-// CLI: node tools/static-server.mjs DIR [--port N] [--host H] [--gzip]   prints the origin.
+// CLI: node tools/static-server.mjs DIR [--port N] [--host H] [--gzip] [--tls]   prints the origin;
+//   with --tls, then the certificate's public-key hash for Chromium on a second line.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { mimes } from 'mrmime';
@@ -16,6 +20,7 @@ import sirv from 'sirv';
 
 import { closeOnSignals, isMain, readArgs } from './lib/cli.mjs';
 import { listen } from './lib/listen.mjs';
+import { runCertificate } from './lib/run-certificate.mjs';
 
 /**
  * The status to refuse a raw request target with, or null when sirv may answer it.
@@ -69,12 +74,21 @@ function precompress(dir) {
 }
 
 /**
- * @param {{ root: string, port?: number, host?: string, gzip?: boolean }} options
+ * @param {{ root: string, port?: number, host?: string, gzip?: boolean, tls?: boolean }} options
  *   gzip: text and fonts go gzipped to a client that takes it, compressed once at the start so no
  *   request pays for it (a file added later goes as it is; one rewritten later still goes as its
- *   old compressed copy, so serve a finished folder)
+ *   old compressed copy, so serve a finished folder);
+ *   tls: HTTPS at `https://…`, HTTP/2 to a client that offers it; `spki` is then the hash of the
+ *   run's certificate, for Chromium's --ignore-certificate-errors-spki-list
+ * @returns {Promise<{ origin: string, port: number, close: () => Promise<void>, spki?: string }>}
  */
-export async function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false }) {
+export async function startStaticServer({
+  root,
+  port = 0,
+  host = '127.0.0.1',
+  gzip = false,
+  tls = false,
+}) {
   if (!root) throw new TypeError('root folder is required');
   const realRoot = await realpath(resolve(root));
   if (!(await stat(realRoot)).isDirectory()) throw new TypeError(`not a folder: ${root}`);
@@ -87,13 +101,17 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', gz
     setHeaders: (res, pathname) => res.setHeader('Cache-Control', caching(pathname)),
   });
 
-  /** @param {import('node:http').ServerResponse} res @param {number} status */
+  /**
+   * @param {import('node:http').ServerResponse | import('node:http2').Http2ServerResponse} res
+   * @param {number} status
+   */
   const refuse = (res, status, headers = {}) =>
     res
       .writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers })
       .end(`${status}\n`);
 
-  const server = createServer((req, res) => {
+  /** @type {(req: any, res: any) => void} HTTP/1.1's and HTTP/2's compatibility API alike */
+  const answer = (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return refuse(res, 405, { Allow: 'GET, HEAD' });
     refusal(realRoot, req.url ?? '/')
@@ -101,22 +119,27 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', gz
         status === null ? files(req, res, () => refuse(res, 404)) : refuse(res, status),
       )
       .catch(() => (res.headersSent ? res.destroy() : refuse(res, 500)));
-  });
-  return listen(server, port, host);
+  };
+  if (!tls) return listen(createServer(answer), port, host);
+  const { key, cert, spki } = await runCertificate();
+  const server = createSecureServer({ key, cert, allowHTTP1: true }, answer);
+  return { ...(await listen(server, port, host)), spki };
 }
 
 if (isMain(import.meta.url)) {
-  const usage = 'node tools/static-server.mjs DIR [--port N] [--host H] [--gzip]';
+  const usage = 'node tools/static-server.mjs DIR [--port N] [--host H] [--gzip] [--tls]';
   const { values, positionals } = readArgs(
     usage,
     {
       port: { type: 'integer', min: 0, max: 65535, default: 0 },
       host: { type: 'string', default: '127.0.0.1' },
       gzip: { type: 'boolean', default: false },
+      tls: { type: 'boolean', default: false },
     },
     { positionals: [1, 1] },
   );
   const server = await startStaticServer({ root: positionals[0], ...values });
   console.log(server.origin);
+  if (server.spki) console.log(`Chromium: --ignore-certificate-errors-spki-list=${server.spki}`);
   closeOnSignals(server);
 }

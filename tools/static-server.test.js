@@ -1,12 +1,13 @@
 /** @jest-environment node */
 const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 const { spawnSync } = require('node:child_process');
+const { createHash, X509Certificate } = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { request, startCli, stop } = require('./lib/cli-test-kit');
+const { h2Request, request, startCli, stop } = require('./lib/cli-test-kit');
 
 const PAGE = '<!DOCTYPE html><title>app</title>';
 const hash = '0123456789abcdef0123456789abcdef';
@@ -158,6 +159,68 @@ describe('static server', () => {
       expect(plain.headers['content-encoding']).toBeUndefined();
       expect(plain.body.toString()).toBe('console.log(1);'.repeat(100));
       expect(fs.readdirSync(path.join(tmp, 'dist-evil')).sort()).toEqual(['outside.js', 'x.txt']);
+    });
+
+    describe('and --tls', () => {
+      let secure;
+      let secureOrigin;
+      const served = [
+        'content-type',
+        'content-encoding',
+        'vary',
+        'cache-control',
+        'content-length',
+      ];
+      const pick = (headers) => Object.fromEntries(served.map((name) => [name, headers[name]]));
+
+      beforeAll(async () => {
+        secure = startCli('static-server.mjs', [gzipRoot(), '--gzip', '--tls']);
+        secureOrigin = await secure.origin;
+      }, 30_000);
+      afterAll(() => stop(secure.child));
+
+      it.each(['/app.js', '/wallpaper/4', '/assets/pic.png'])(
+        'answers HTTP/2 for %s with what HTTP/1.1 answers without TLS',
+        async (target) => {
+          const [h2, plain] = await Promise.all([
+            h2Request(secureOrigin, target, { headers: asks.headers }),
+            request(gzipOrigin, target, asks),
+          ]);
+          expect(h2.status).toBe(200);
+          expect(pick(h2.headers)).toEqual(pick(plain.headers));
+          expect(h2.body).toEqual(plain.body);
+        },
+      );
+
+      it('answers HTTP/1.1 on the same port, gzipped', async () => {
+        const res = await request(secureOrigin, '/app.js', asks);
+        expect([res.version, res.status, res.headers['content-encoding']]).toEqual([
+          '1.1',
+          200,
+          'gzip',
+        ]);
+        expect(zlib.gunzipSync(res.body).toString()).toBe('console.log(1);'.repeat(100));
+      });
+
+      it.each(['/../secret.txt', '/..%2fsecret.txt', '/evil/outside.js', '/%E0%A4%A'])(
+        'refuses to leave the root over HTTP/2 for %s',
+        async (target) => {
+          const res = await h2Request(secureOrigin, target);
+          expect([400, 403, 404]).toContain(res.status);
+          expect(res.body.toString()).not.toMatch(/SECRET|console/);
+        },
+      );
+
+      it("prints the hash Chromium is to trust, the served certificate's public key", async () => {
+        const line = await secure.printed(/spki-list=/);
+        const { certificate } = await h2Request(secureOrigin, '/');
+        const key = new X509Certificate(certificate).publicKey.export({
+          type: 'spki',
+          format: 'der',
+        });
+        const hash = createHash('sha256').update(key).digest('base64');
+        expect(line).toBe(`Chromium: --ignore-certificate-errors-spki-list=${hash}`);
+      });
     });
   });
 

@@ -4,10 +4,15 @@ import { createRequire } from 'node:module';
 
 const { findChromium, quietFlags } = createRequire(import.meta.url)('../lib/chromium.js');
 
-export async function launchBrowser() {
+/**
+ * @param {{ trustSpki?: string }} [options] the public-key hash of a run's own certificate, which
+ *   this browser alone then takes (every other certificate error still fails the load)
+ */
+export async function launchBrowser({ trustSpki } = {}) {
+  const trust = trustSpki ? [`--ignore-certificate-errors-spki-list=${trustSpki}`] : [];
   return chromium.launch({
     executablePath: findChromium(),
-    args: [...quietFlags, '--enable-precise-memory-info'],
+    args: [...quietFlags, '--enable-precise-memory-info', ...trust],
   });
 }
 

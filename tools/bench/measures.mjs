@@ -27,7 +27,9 @@ export async function firstScreenPaint(browser, url, profile) {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
-    await page.goto(url);
+    // The figures are timed from the navigation, so its load event need not come: the plain
+    // page of the full pictures, 18.5 MB on this link, can pass goto's 30 s on a busy machine.
+    await page.goto(url, { waitUntil: 'commit' });
     const { drawn, shown, count } = await waitForFirstScreen(page);
     const content = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,

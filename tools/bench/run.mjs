@@ -58,7 +58,16 @@ const appUrl = `${server.origin}/`;
 const fullUrl = `${server.origin}/reference.html`;
 const cardsUrl = `${server.origin}/reference-cards.html`;
 const viewerUrl = `${server.origin}/reference-viewer.html`;
-const browser = await launchBrowser();
+// The same export as the big static hosts serve it: HTTP/2 over TLS. The first screenful's card
+// pictures are the export's own files, so they come over it too; a wallpaper without one takes
+// its link from the picture host, which stays HTTP/1.1.
+const secure = await startStaticServer({ root: exportDir, gzip: true, tls: true });
+const appH2Url = `${secure.origin}/`;
+const cardsH2Url = `${secure.origin}/reference-cards.html`;
+const cardsFromHost = shipped.filter((picture, i) => picture === links[i]).length;
+if (cardsFromHost > 0)
+  console.error(`${cardsFromHost} wallpapers have no card picture: theirs come over HTTP/1.1`);
+const browser = await launchBrowser({ trustSpki: secure.spki });
 
 // Everything but the first screenful: the requests, the viewer, the scroll, the saves.
 async function otherFigures() {
@@ -119,9 +128,13 @@ async function repeat(label, times, measure) {
 const paired = (profile, withFull) => async () => {
   const app = await firstScreenPaint(browser, appUrl, profile);
   const cards = await firstScreenPaint(browser, cardsUrl, profile);
+  const appH2 = withFull ? await firstScreenPaint(browser, appH2Url, profile) : null;
+  const cardsH2 = withFull ? await firstScreenPaint(browser, cardsH2Url, profile) : null;
   const full = withFull ? await firstScreenPaint(browser, fullUrl, profile) : null;
   const ready = withFull ? await tapReadiness(browser, appUrl, profile) : null;
   return {
+    appH2: appH2?.drawn ?? null,
+    referenceH2: cardsH2?.drawn ?? null,
     appReady: ready?.readyMs ?? null,
     tapGapMs: ready?.gapMs ?? null,
     app: app.drawn,
@@ -141,10 +154,11 @@ const local = await repeat('first screen, localhost', runs, paired(profiles.loca
 const rest = args['first-screen'] ? null : await otherFigures();
 await browser.close();
 await server.close();
+await secure.close();
 await host.close();
 
 const load = (await import('node:os')).loadavg().map((value) => value.toFixed(1));
-const results = { phone, local, capture, load, viewerWallpaper, ...rest };
+const results = { phone, local, capture, load, viewerWallpaper, cardsFromHost, ...rest };
 const table = benchTable({ ...results, runs, phoneRuns, exportDir, light: args.light });
 console.log(table);
 mkdirSync(join(exportDir, '..', 'bench-results'), { recursive: true });

@@ -44,6 +44,7 @@ export function benchTable(r) {
       `plain page of the card pictures ${ms(phoneCards)}`,
       `**${ratio(phoneApp, phoneCards)}** (goal ≤ 1.15)`,
     ],
+    h2Row(r.phone, r.cardsFromHost),
     [
       '**Gallery: a tap on a card opens its viewer** (from)',
       'phone',
@@ -104,6 +105,20 @@ export function benchTable(r) {
     '|---|---|---|---|---|',
     ...rows.map((row) => `| ${row.join(' | ')} |`),
   ].join('\n');
+}
+
+/** The first screenful served over HTTP/2 with TLS, both pages by the same server, same rounds. */
+function h2Row(phone, cardsFromHost) {
+  const app = medianOf(phone, 'appH2');
+  const plain = medianOf(phone, 'referenceH2');
+  const fromHost = cardsFromHost ? `; ${cardsFromHost} cards' pictures over HTTP/1.1` : '';
+  return [
+    '**Gallery: first screenful drawn over HTTP/2** (TLS, Element Timing)',
+    'phone',
+    ms(app),
+    `plain page of the card pictures over HTTP/2 ${ms(plain)}`,
+    `**${ratio(app, plain)}** (goal ≤ 1.15)${fromHost}`,
+  ];
 }
 
 function otherRows(r) {
