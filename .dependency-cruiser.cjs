@@ -37,6 +37,9 @@ const nativeLibraries = [
   'expo-intent-launcher',
 ];
 
+// One folder per platform service, each with one door.
+const platformDoor = '^src/platform/[^/]+/index\\.ts$';
+
 module.exports = {
   forbidden: [
     ...upwardRules,
@@ -53,6 +56,20 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/platform/', '\\.test\\.tsx?$', '^src/test/'] },
       to: { path: `node_modules/(${nativeLibraries.join('|')})/` },
+    },
+    {
+      name: 'platform-through-the-doors',
+      comment: 'Reach a platform service from outside the platform through its door, index.ts',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: { path: '^src/platform/', pathNot: platformDoor },
+    },
+    {
+      name: 'platform-services-through-their-doors',
+      comment: 'A platform service reaches another service through its door, never past it',
+      severity: 'error',
+      from: { path: '^src/platform/([^/]+)/' },
+      to: { path: '^src/platform/', pathNot: ['^src/platform/$1/', platformDoor] },
     },
     {
       name: 'catalogue-through-its-door',

@@ -1,7 +1,7 @@
 import { img } from '../catalogue';
 import { fakeJpegBytes, platform } from '../test/fake-platform';
-import { GalleryFailure, galleryFailureFrom } from '../platform/gallery-failure';
-import { HttpFailure, incompleteFailure, statusFailure } from '../platform/http-failure';
+import { GalleryFailure, galleryFailureFrom } from '../platform/gallery-saver';
+import { HttpFailure, incompleteFailure, statusFailure } from '../platform/http';
 import { bytes as join, jpegSample, pngSample } from '../test/picture-samples';
 import { saveWallpaper } from './save-wallpaper';
 

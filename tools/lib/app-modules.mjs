@@ -24,7 +24,7 @@ export const appModulePaths = Object.freeze({
   fonts: 'src/root/fonts.ts',
   glyphs: 'src/theme/glyphs.ts',
   gridGeometry: 'src/screens/gallery/grid-geometry.ts',
-  http: 'src/platform/http.ts',
+  http: 'src/platform/http/index.ts',
   pictureCheck: 'src/save/picture-check.ts',
   pictureLink: 'src/catalogue/picture-link.ts',
   // Read for the constants that src/common/app-texts.ts takes from it.

@@ -6,7 +6,7 @@ import { img, viewerRoute } from '../../catalogue';
 import settings from '../../common/settings.json';
 import { outerStack } from '../../root/route-table';
 import { fakeJpegBytes, platform } from '../../test/fake-platform';
-import { statusFailure } from '../../platform/http-failure';
+import { statusFailure } from '../../platform/http';
 import { dialogsAppear, dialogTitles, renderApp } from '../../test/render-app';
 import { transitionEnds } from '../../test/stand-ins/native-stack';
 import { uikit } from '../../test/stand-ins/uikit';
