@@ -40,7 +40,7 @@ const nativeLibraries = [
 // One folder per platform service, each with one door.
 const platformDoor = '^src/platform/[^/]+/index\\.ts$';
 
-module.exports = {
+const config = {
   forbidden: [
     ...upwardRules,
     {
@@ -86,6 +86,14 @@ module.exports = {
       to: { path: '^src/theme/', pathNot: '^src/theme/index\\.ts$' },
     },
     {
+      name: 'resolvable',
+      comment:
+        'An import the check cannot resolve (an alias it does not know, say) escapes every rule',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},
@@ -102,3 +110,7 @@ module.exports = {
     },
   },
 };
+
+// The floors also order the app's imports (eslint.config.js); not enumerable, as
+// dependency-cruiser refuses a key of its config that it does not know.
+module.exports = Object.defineProperty(config, 'floors', { value: floors });

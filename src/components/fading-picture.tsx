@@ -2,15 +2,15 @@ import type { ImageErrorEventData } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { gifPlantilla, type ShippedPicture } from '../common/shipped-pictures';
-import { watchedValue } from '../common/watched-value';
-import { writeLine } from '../platform/console';
+import { hasArrived, noteArrived, noteLost } from '@/pictures/picture-memory';
+import { writeLine } from '@/platform/console';
+import { gifPlantilla, type ShippedPicture } from '@/common/shipped-pictures';
+import { watchedValue } from '@/common/watched-value';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
 import { useHeldFade } from './held-fade';
 import { ShippedImage } from './instant-picture';
 import { PictureImage, type PictureImageProps } from './picture-image';
-import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 
 // Links whose failure is already on the console, so a card scrolled in and out logs it once.
 const reported = watchedValue<ReadonlySet<string>>(new Set());

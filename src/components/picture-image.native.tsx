@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import Animated, { SharedTransition } from 'react-native-reanimated';
 
-import { useWatched } from '../common/watched-value';
+import { useWatched } from '@/common/watched-value';
 import { fadeTimings } from './fade-timing';
 import type { PictureImageProps } from './picture-image-types';
 import { motionReduced } from './reduced-motion';

@@ -18,9 +18,9 @@ describe('the recording fake and the platform folders', () => {
     const folder = path.join(platformDir, service);
     expect(fs.existsSync(path.join(folder, 'index.ts'))).toBe(true);
     expect(fs.existsSync(path.join(folder, `${service}.ts`))).toBe(true);
-    const fake: Record<string, unknown> = jest.requireMock(`../platform/${service}/${service}`);
+    const fake: Record<string, unknown> = jest.requireMock(`@/platform/${service}/${service}`);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- each door by its folder's name
-    const door: Record<string, unknown> = require(`../platform/${service}`);
+    const door: Record<string, unknown> = require(`@/platform/${service}`);
     const operations = Object.keys(fake);
     expect(operations.length).toBeGreaterThan(0);
     for (const operation of operations) expect(door[operation]).toBe(fake[operation]);

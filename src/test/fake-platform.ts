@@ -1,19 +1,19 @@
 // The recording stand-in for the whole platform layer, put in place by jest's setup.
 // Every call is recorded; a test can answer, hold or fail any operation.
-import type * as Ads from '../platform/ads';
-import type * as Back from '../platform/back';
-import type * as Console from '../platform/console';
-import type * as Exit from '../platform/exit';
-import type * as ExpoGo from '../platform/expo-go';
-import type * as GallerySaver from '../platform/gallery-saver';
-import type * as Http from '../platform/http';
-import type * as Os from '../platform/os';
-import type * as Permissions from '../platform/permissions';
-import type * as PicturePrefetch from '../platform/picture-prefetch';
-import type * as SetWallpaper from '../platform/set-wallpaper';
-import type * as Share from '../platform/share';
-import type * as StartAgain from '../platform/start-again';
-import type * as UrlOpener from '../platform/url-opener';
+import type * as Ads from '@/platform/ads';
+import type * as Back from '@/platform/back';
+import type * as Console from '@/platform/console';
+import type * as Exit from '@/platform/exit';
+import type * as ExpoGo from '@/platform/expo-go';
+import type * as GallerySaver from '@/platform/gallery-saver';
+import type * as Http from '@/platform/http';
+import type * as Os from '@/platform/os';
+import type * as Permissions from '@/platform/permissions';
+import type * as PicturePrefetch from '@/platform/picture-prefetch';
+import type * as SetWallpaper from '@/platform/set-wallpaper';
+import type * as Share from '@/platform/share';
+import type * as StartAgain from '@/platform/start-again';
+import type * as UrlOpener from '@/platform/url-opener';
 
 export interface Services {
   ads: typeof Ads;

@@ -1,5 +1,5 @@
+import { platform } from '@/test/fake-platform';
 import { adsOff } from './ads-off';
-import { platform } from '../../test/fake-platform';
 
 const targeting = { keywords: ['k'], tagForChildDirectedTreatment: true, testDevices: [] };
 const size = { width: 320, height: 50 };

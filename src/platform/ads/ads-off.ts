@@ -1,5 +1,5 @@
+import { writeLine } from '@/platform/console';
 import type { AdOperations } from './ad-operations';
-import { writeLine } from '../console';
 
 /**
  * Ads where there is no ads service: every request is accepted, every load is answered with the

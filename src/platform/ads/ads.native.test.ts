@@ -2,8 +2,8 @@
 // that are off and say why.
 import * as ReactNative from 'react-native';
 
+import { standInMobileAds } from '@/test/stand-ins/google-mobile-ads';
 import type * as NativeAds from './ads.native';
-import { standInMobileAds } from '../../test/stand-ins/google-mobile-ads';
 
 const targeting = { keywords: ['k'], tagForChildDirectedTreatment: true, testDevices: [] };
 
@@ -18,7 +18,7 @@ function phoneAds(module: 'present' | 'missing', library: 'starts' | 'throws') {
       if (library === 'throws') throw new Error('native module not linked');
       return standIn.library;
     });
-    jest.doMock('../console', () => ({ writeLine: (line: string) => lines.push(line) }));
+    jest.doMock('@/platform/console', () => ({ writeLine: (line: string) => lines.push(line) }));
     // The app's own copy of react-native, so that only the ads modules are fresh.
     jest.doMock('react-native', () => ReactNative);
     const registry = 'react-native/Libraries/TurboModule/TurboModuleRegistry';

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { AdOperations } from './ad-operations';
 import {
   mountedBanners,
   StandInBanner,
   type StandInInterstitial,
   standInMobileAds,
-} from '../../test/stand-ins/google-mobile-ads';
+} from '@/test/stand-ins/google-mobile-ads';
+import type { AdOperations } from './ad-operations';
 import { libraryAds } from './library-ads';
 import { NativeBanners } from './native-banners';
 

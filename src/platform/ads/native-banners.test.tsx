@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mountedBanners as mounted, StandInBanner } from '../../test/stand-ins/google-mobile-ads';
+import { mountedBanners as mounted, StandInBanner } from '@/test/stand-ins/google-mobile-ads';
 import { addBanner, NativeBanners, removeBanner, showBanner } from './native-banners';
 
 function banner(adId: number, events: string[], answers: boolean[]) {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BannerAdProps, RequestOptions } from 'react-native-google-mobile-ads';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWatched, watchedValue } from '../../common/watched-value';
+import { useWatched, watchedValue } from '@/common/watched-value';
 import type { AdEventListener } from './ad-operations';
 
 export interface NativeBanner {

@@ -1,7 +1,7 @@
-import { BackHandler } from '../../test/stand-ins/react-native';
+import { BackHandler } from '@/test/stand-ins/react-native';
 
 jest.mock('react-native', () =>
-  jest.requireActual('../../test/stand-ins/react-native-with').reactNativeWithStandIn(),
+  jest.requireActual('@/test/stand-ins/react-native-with').reactNativeWithStandIn(),
 );
 
 const { onBackPress } = jest.requireActual<typeof import('./back')>('./back.native.ts');

@@ -6,13 +6,13 @@ function loadExit(nativeModule?: { exitApp: () => void }) {
   const requireOptional = jest.fn((name: string) => (name === 'ExitApp' ? nativeModule : null));
   const toBackground = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   let exit!: typeof import('./exit.native');
-  let fake!: typeof import('../../test/fake-platform');
+  let fake!: typeof import('@/test/fake-platform');
   jest.isolateModules(() => {
     if (nativeModule) {
       jest.doMock('expo', () => ({ requireOptionalNativeModule: requireOptional }));
     }
     exit = jest.requireActual('./exit.native.ts');
-    fake = jest.requireActual('../../test/fake-platform');
+    fake = jest.requireActual('@/test/fake-platform');
   });
   const consoleLines = () => fake.platform.consoleLines();
   return { exitApp: exit.exitApp, requireOptional, toBackground, consoleLines };

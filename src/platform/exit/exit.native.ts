@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 import { BackHandler } from 'react-native';
 
-import { writeLine } from '../console';
+import { writeLine } from '@/platform/console';
 import type { ExitOutcome } from './exit-types';
 
 export type { ExitOutcome } from './exit-types';

@@ -1,9 +1,9 @@
 // Runs the phone variant against a stand-in of the check that expo offers.
 function linesWhen(inExpoGo: boolean): string[] {
-  let fake!: typeof import('../../test/fake-platform');
+  let fake!: typeof import('@/test/fake-platform');
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({ isRunningInExpoGo: () => inExpoGo }));
-    fake = jest.requireActual('../../test/fake-platform');
+    fake = jest.requireActual('@/test/fake-platform');
     (jest.requireActual('./expo-go.native.ts') as typeof import('./expo-go')).tellWhatExpoGoLacks();
   });
   jest.dontMock('expo');

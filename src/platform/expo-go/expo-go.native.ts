@@ -1,6 +1,6 @@
 import { isRunningInExpoGo } from 'expo';
 
-import { writeLine } from '../console';
+import { writeLine } from '@/platform/console';
 
 /** Says on the console, at start, what Expo Go cannot do: it lacks the ads and exit modules. */
 export function tellWhatExpoGoLacks(): void {

@@ -1,4 +1,4 @@
-import { describeError } from '../../common/describe-error';
+import { describeError } from '@/common/describe-error';
 
 // 'refused': the user did not let the app add photos; 'not-asked': the question could not be
 // put; 'not-taken': the library failed to add the picture.

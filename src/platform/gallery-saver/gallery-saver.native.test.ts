@@ -1,20 +1,12 @@
-import {
-  clearStandIn,
-  failNext,
-  folders,
-  Paths,
-  stored,
-} from '../../test/stand-ins/expo-file-system';
-import { Asset, library, requestPermissionsAsync } from '../../test/stand-ins/expo-media-library';
-import { Platform } from '../../test/stand-ins/react-native';
+import { clearStandIn, failNext, folders, Paths, stored } from '@/test/stand-ins/expo-file-system';
+import { Asset, library, requestPermissionsAsync } from '@/test/stand-ins/expo-media-library';
+import { Platform } from '@/test/stand-ins/react-native';
 
 jest.mock('react-native', () =>
-  jest.requireActual('../../test/stand-ins/react-native-with').reactNativeWithStandIn(),
+  jest.requireActual('@/test/stand-ins/react-native-with').reactNativeWithStandIn(),
 );
-jest.mock('expo-file-system', () => jest.requireActual('../../test/stand-ins/expo-file-system'));
-jest.mock('expo-media-library', () =>
-  jest.requireActual('../../test/stand-ins/expo-media-library'),
-);
+jest.mock('expo-file-system', () => jest.requireActual('@/test/stand-ins/expo-file-system'));
+jest.mock('expo-media-library', () => jest.requireActual('@/test/stand-ins/expo-media-library'));
 
 const { savePicture } = jest.requireActual<typeof import('./gallery-saver')>(
   './gallery-saver.native.ts',

@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
-import { describeError } from '../../common/describe-error';
+import { describeError } from '@/common/describe-error';
 import { GalleryFailure, galleryFailureFrom } from './gallery-failure';
 import type { PictureFile, SaverAnswer } from './gallery-saver-types';
 

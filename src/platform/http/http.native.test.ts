@@ -1,4 +1,4 @@
-import { ScriptedRequest } from '../../test/stand-ins/xhr';
+import { ScriptedRequest } from '@/test/stand-ins/xhr';
 
 const { getBytes } = jest.requireActual<typeof import('./http')>('./http.native.ts');
 

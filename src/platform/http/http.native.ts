@@ -1,4 +1,3 @@
-import type { HttpBody, ProgressListener } from './http-types';
 import {
   announcedLength,
   HttpFailure,
@@ -6,6 +5,7 @@ import {
   shortBodyFailure,
   statusFailure,
 } from './http-failure';
+import type { HttpBody, ProgressListener } from './http-types';
 import { watchTransfer } from './transfer-watch';
 
 export type { HttpBody, ProgressListener } from './http-types';

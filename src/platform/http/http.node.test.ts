@@ -6,9 +6,9 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import settings from '../../common/settings.json';
-import { checkPicture } from '../../save/picture-check';
-import { RelayedRequest } from '../../test/stand-ins/xhr-relay';
+import { checkPicture } from '@/save/picture-check';
+import settings from '@/common/settings.json';
+import { RelayedRequest } from '@/test/stand-ins/xhr-relay';
 import { getBytes } from './http';
 
 const { getBytes: getBytesOnPhones } =

@@ -1,4 +1,4 @@
-import { describeError } from '../../common/describe-error';
+import { describeError } from '@/common/describe-error';
 import {
   announcedLength,
   HttpFailure,
@@ -6,8 +6,8 @@ import {
   shortBodyFailure,
   statusFailure,
 } from './http-failure';
-import { watchTransfer, type TransferWatch } from './transfer-watch';
 import type { ProgressListener, HttpBody } from './http-types';
+import { watchTransfer, type TransferWatch } from './transfer-watch';
 
 export type { ProgressListener, HttpBody } from './http-types';
 

@@ -1,9 +1,9 @@
 import type { PlatformOSType } from 'react-native';
 
-import { Platform } from '../../test/stand-ins/react-native';
+import { Platform } from '@/test/stand-ins/react-native';
 
 jest.mock('react-native', () =>
-  jest.requireActual('../../test/stand-ins/react-native-with').reactNativeWithStandIn(),
+  jest.requireActual('@/test/stand-ins/react-native-with').reactNativeWithStandIn(),
 );
 
 const { systemName } = jest.requireActual<typeof import('./os')>('./os.native.ts');

@@ -1,9 +1,9 @@
-import { saveWallpaper } from '../../save/save-wallpaper';
-import { platform } from '../../test/fake-platform';
-import { PermissionsAndroid, Platform } from '../../test/stand-ins/react-native';
+import { saveWallpaper } from '@/save/save-wallpaper';
+import { platform } from '@/test/fake-platform';
+import { PermissionsAndroid, Platform } from '@/test/stand-ins/react-native';
 
 jest.mock('react-native', () =>
-  jest.requireActual('../../test/stand-ins/react-native-with').reactNativeWithStandIn(),
+  jest.requireActual('@/test/stand-ins/react-native-with').reactNativeWithStandIn(),
 );
 // The save runs this variant, over the stand-in, in place of the fake.
 jest.mock('./permissions', () => jest.requireActual('./permissions.native.ts'));

@@ -1,6 +1,6 @@
-import { Image } from '../../test/stand-ins/expo-image';
+import { Image } from '@/test/stand-ins/expo-image';
 
-jest.mock('expo-image', () => jest.requireActual('../../test/stand-ins/expo-image'));
+jest.mock('expo-image', () => jest.requireActual('@/test/stand-ins/expo-image'));
 
 // Both variants themselves: jest's setup puts the fake platform in their place.
 const { prefetchPicture: prefetchNative } = jest.requireActual<typeof import('./picture-prefetch')>(

@@ -4,14 +4,14 @@ import {
   installed,
   started,
   startActivityAsync,
-} from '../../test/stand-ins/expo-intent-launcher';
-import { AppState } from '../../test/stand-ins/react-native';
+} from '@/test/stand-ins/expo-intent-launcher';
+import { AppState } from '@/test/stand-ins/react-native';
 
 jest.mock('react-native', () =>
-  jest.requireActual('../../test/stand-ins/react-native-with').reactNativeWithStandIn(),
+  jest.requireActual('@/test/stand-ins/react-native-with').reactNativeWithStandIn(),
 );
 jest.mock('expo-intent-launcher', () =>
-  jest.requireActual('../../test/stand-ins/expo-intent-launcher'),
+  jest.requireActual('@/test/stand-ins/expo-intent-launcher'),
 );
 
 // Jest resolves like iOS: the Android file is asked for by name.

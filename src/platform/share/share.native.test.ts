@@ -1,7 +1,7 @@
-import { Platform, Share } from '../../test/stand-ins/react-native';
+import { Platform, Share } from '@/test/stand-ins/react-native';
 
 jest.mock('react-native', () =>
-  jest.requireActual('../../test/stand-ins/react-native-with').reactNativeWithStandIn(),
+  jest.requireActual('@/test/stand-ins/react-native-with').reactNativeWithStandIn(),
 );
 
 const { shareText } = jest.requireActual<typeof import('./share')>('./share.native.ts');

@@ -1,10 +1,10 @@
-import { openBrowserAsync } from '../../test/stand-ins/expo-web-browser';
-import { Linking } from '../../test/stand-ins/react-native';
+import { openBrowserAsync } from '@/test/stand-ins/expo-web-browser';
+import { Linking } from '@/test/stand-ins/react-native';
 
 jest.mock('react-native', () =>
-  jest.requireActual('../../test/stand-ins/react-native-with').reactNativeWithStandIn(),
+  jest.requireActual('@/test/stand-ins/react-native-with').reactNativeWithStandIn(),
 );
-jest.mock('expo-web-browser', () => jest.requireActual('../../test/stand-ins/expo-web-browser'));
+jest.mock('expo-web-browser', () => jest.requireActual('@/test/stand-ins/expo-web-browser'));
 
 const { canOpenURL, openURL } =
   jest.requireActual<typeof import('./url-opener')>('./url-opener.native.ts');
