@@ -37,7 +37,10 @@ const nativeLibraries = [
   'expo-intent-launcher',
 ];
 
-module.exports = {
+// One folder per platform service, each with one door.
+const platformDoor = '^src/platform/[^/]+/index\\.ts$';
+
+const config = {
   forbidden: [
     ...upwardRules,
     {
@@ -55,6 +58,20 @@ module.exports = {
       to: { path: `node_modules/(${nativeLibraries.join('|')})/` },
     },
     {
+      name: 'platform-through-the-doors',
+      comment: 'Reach a platform service from outside the platform through its door, index.ts',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: { path: '^src/platform/', pathNot: platformDoor },
+    },
+    {
+      name: 'platform-services-through-their-doors',
+      comment: 'A platform service reaches another service through its door, never past it',
+      severity: 'error',
+      from: { path: '^src/platform/([^/]+)/' },
+      to: { path: '^src/platform/', pathNot: ['^src/platform/$1/', platformDoor] },
+    },
+    {
       name: 'catalogue-through-its-door',
       comment: 'Import the catalogue from src/catalogue, its one door',
       severity: 'error',
@@ -67,6 +84,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/theme/' },
       to: { path: '^src/theme/', pathNot: '^src/theme/index\\.ts$' },
+    },
+    {
+      name: 'resolvable',
+      comment:
+        'An import the check cannot resolve (an alias it does not know, say) escapes every rule',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
     },
     {
       name: 'no-circular',
@@ -85,3 +110,7 @@ module.exports = {
     },
   },
 };
+
+// The floors also order the app's imports (eslint.config.js); not enumerable, as
+// dependency-cruiser refuses a key of its config that it does not know.
+module.exports = Object.defineProperty(config, 'floors', { value: floors });

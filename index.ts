@@ -1,8 +1,8 @@
-import './src/root/start-pictures';
+import '@/root/start-pictures';
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './src/root/my-app';
-import { tellWhatExpoGoLacks } from './src/platform/expo-go';
+import { MyApp } from '@/root/my-app';
+import { tellWhatExpoGoLacks } from '@/platform/expo-go';
 
 tellWhatExpoGoLacks();
 registerRootComponent(MyApp);

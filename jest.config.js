@@ -6,6 +6,9 @@ const nodeOnly = [
   '<rootDir>/config/**/*.test.ts',
 ];
 
+// The src alias of tsconfig.json's `paths`, for both projects.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 /** Unit and screen tests, and the node-only tests; `npx jest` runs both. */
 module.exports = {
   // No handle stays open at the end: a worker whose heap has grown large takes over 500 ms to
@@ -21,6 +24,7 @@ module.exports = {
       // Reanimated and Worklets keep native and web modules apart; in jest their resolver takes the
       // web variant of the modules that need no native runtime (jest/resolver.js:3-33).
       resolver: 'react-native-reanimated/jest/resolver',
+      moduleNameMapper,
       setupFiles: ['./jest.setup.js'],
       setupFilesAfterEnv: ['./jest.after-env.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -32,6 +36,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      moduleNameMapper,
       testMatch: nodeOnly,
       testPathIgnorePatterns: ['/node_modules/', '/dist'],
       transform: {

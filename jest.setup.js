@@ -1,8 +1,9 @@
 /* global jest */
 // The platform layer is swapped whole for the recording fake; no native library is mocked piecemeal.
+// Each service's own module is replaced, so its door still hands out the real failures and types.
 const { serviceNames } = jest.requireActual('./src/test/fake-platform');
 for (const mockService of serviceNames) {
-  jest.mock(`./src/platform/${mockService}`, () =>
+  jest.mock(`./src/platform/${mockService}/${mockService}`, () =>
     jest.requireActual('./src/test/fake-platform').fakeModule(mockService),
   );
 }

@@ -19,6 +19,8 @@ module.exports = {
   // The app's constants name its shipped pictures and read the app config; the tests read only
   // their texts and links.
   moduleNameMapper: {
+    // The src alias of tsconfig.json's `paths`, as the unit tests map it.
+    '^@/(.*)$': '<rootDir>/src/$1',
     '\\.(gif|jpe?g|png|ttf)$': '<rootDir>/e2e/asset-stub.js',
     '^expo-constants$': '<rootDir>/e2e/expo-constants-stub.js',
   },

@@ -14,7 +14,8 @@ const config = join(root, '.dependency-cruiser.cjs');
 function brokenRules(files) {
   const dir = mkdtempSync(join(tmpdir(), 'floors-'));
   try {
-    writeFileSync(join(dir, 'tsconfig.json'), '{ "compilerOptions": { "strict": true } }');
+    const compilerOptions = { strict: true, paths: { '@/*': ['./src/*'] } };
+    writeFileSync(join(dir, 'tsconfig.json'), JSON.stringify({ compilerOptions }));
     for (const [path, text] of Object.entries(files)) {
       mkdirSync(dirname(join(dir, path)), { recursive: true });
       writeFileSync(join(dir, path), text);
@@ -57,6 +58,30 @@ describe('the floors', () => {
       'floors-side-menu',
     ],
     [
+      'an import up a floor by the alias',
+      'src/save/up.ts',
+      "import '@/screens/screen';\n",
+      'floors-save',
+    ],
+    [
+      'a service reached past its door',
+      'src/save/past.ts',
+      "import '@/platform/http/http';\n",
+      'platform-through-the-doors',
+    ],
+    [
+      "a service reaching past another's door",
+      'src/platform/share/share.ts',
+      "import '../http/http';\n",
+      'platform-services-through-their-doors',
+    ],
+    [
+      'an import that resolves to nothing',
+      'src/save/lost.ts',
+      "import '@/nowhere';\n",
+      'resolvable',
+    ],
+    [
       'test code in the app',
       'src/save/tested.ts',
       "import '../test/fake';\n",
@@ -67,6 +92,8 @@ describe('the floors', () => {
       ...rooms,
       'src/completion-dialog/dialog.ts': 'export {};\n',
       'src/test/fake.ts': 'export {};\n',
+      'src/platform/http/http.ts': 'export {};\n',
+      'src/platform/http/index.ts': "export * from './http';\n",
       [path]: text,
     };
     expect(brokenRules(planted)).toEqual([rule]);

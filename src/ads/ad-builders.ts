@@ -1,5 +1,5 @@
-import { writeLine } from '../platform/console';
-import type { AdEventListener, AdSize, AdTargeting } from '../platform/ads';
+import type { AdEventListener, AdSize, AdTargeting } from '@/platform/ads';
+import { writeLine } from '@/platform/console';
 import { targetInfo } from './target-info';
 
 interface Ad {

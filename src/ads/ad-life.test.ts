@@ -1,4 +1,4 @@
-import { platform } from '../test/fake-platform';
+import { platform } from '@/test/fake-platform';
 import { createInterstitialAd } from './ad-builders';
 import { AdLife } from './ad-life';
 

@@ -1,5 +1,5 @@
-import * as ads from '../platform/ads';
-import type { AdEventListener } from '../platform/ads';
+import * as ads from '@/platform/ads';
+import type { AdEventListener } from '@/platform/ads';
 import type { AnyAd } from './ad-builders';
 import { defaultPlacement, send } from './ad-requests';
 

@@ -1,8 +1,8 @@
-import { attempt } from '../common/attempt';
-import * as ads from '../platform/ads';
-import type { AdPlacement, AdTargeting } from '../platform/ads';
-import { writeLine } from '../platform/console';
-import { describeError } from '../common/describe-error';
+import * as ads from '@/platform/ads';
+import type { AdPlacement, AdTargeting } from '@/platform/ads';
+import { writeLine } from '@/platform/console';
+import { attempt } from '@/common/attempt';
+import { describeError } from '@/common/describe-error';
 
 /** The only placement the app asks for: the bottom edge of the screen, centred. */
 export const defaultPlacement: AdPlacement = Object.freeze({

@@ -1,5 +1,5 @@
-import { watchedValue } from '../common/watched-value';
-import { platform } from '../test/fake-platform';
+import { watchedValue } from '@/common/watched-value';
+import { platform } from '@/test/fake-platform';
 import { ScreenAds, showDownloadInterstitial } from './screen-ads';
 
 type Listener = (eventName: string) => void;

@@ -1,5 +1,5 @@
-import { writeLine } from '../platform/console';
-import type { Watched } from '../common/watched-value';
+import { writeLine } from '@/platform/console';
+import type { Watched } from '@/common/watched-value';
 import { createInterstitialAd, type ScreenAdState } from './ad-builders';
 import { AdLife, adLabel } from './ad-life';
 import {

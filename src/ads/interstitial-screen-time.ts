@@ -1,6 +1,6 @@
-import { writeLine } from '../platform/console';
-import { beginCovering } from '../common/covering-presentations';
-import { watchedValue } from '../common/watched-value';
+import { writeLine } from '@/platform/console';
+import { beginCovering } from '@/common/covering-presentations';
+import { watchedValue } from '@/common/watched-value';
 import { type AdLife, adLabel } from './ad-life';
 
 /** The least time between one interstitial's close and the next one's show. */

@@ -2,12 +2,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { viewerRoute } from '../catalogue';
-import { outerStack } from '../root/route-table';
-import { platform } from '../test/fake-platform';
-import { dialogsAppear, renderApp } from '../test/render-app';
-import { transitionEnds } from '../test/stand-ins/native-stack';
+import { outerStack } from '@/root/route-table';
+import { viewerRoute } from '@/catalogue';
+import { platform } from '@/test/fake-platform';
+import { dialogsAppear, renderApp } from '@/test/render-app';
+import { transitionEnds } from '@/test/stand-ins/native-stack';
 import { targetInfo } from './target-info';
+
 import { type ScreenKind, useScreenAds } from '.';
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -1,3 +1,4 @@
+import { systemName } from '@/platform/os';
 import {
   adUnitForAndroid,
   adUnitForIOS,
@@ -5,8 +6,7 @@ import {
   adUnitInForIOS,
   appIdForAndroid,
   appIdForIOS,
-} from '../common/ad-ids';
-import { systemName } from '../platform/os';
+} from '@/common/ad-ids';
 import { type BannerAd, createBannerAd, type ScreenAdState } from './ad-builders';
 import { AdLife } from './ad-life';
 import { initializeAds } from './ad-requests';

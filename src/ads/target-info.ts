@@ -1,5 +1,5 @@
-import { palabrasClave } from '../common/ad-ids';
-import type { AdTargeting } from '../platform/ads';
+import type { AdTargeting } from '@/platform/ads';
+import { palabrasClave } from '@/common/ad-ids';
 
 /**
  * The one targeting record every banner and interstitial carries: the ten keywords, child-directed

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import settings from '../common/settings.json';
-import { platform } from '../test/fake-platform';
-import type { SystemName } from '../platform/os';
+import type { SystemName } from '@/platform/os';
+import settings from '@/common/settings.json';
+import { platform } from '@/test/fake-platform';
+
 import { type ScreenAds, type ScreenKind, useScreenAds } from '.';
 
 // What every ad request carries: the ten keywords, each "palabra", repeats kept; child-directed

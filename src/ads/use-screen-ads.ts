@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { openDialogs } from '../completion-dialog/open-dialogs';
+import { openDialogs } from '@/completion-dialog/open-dialogs';
 import { ScreenAds, type ScreenKind } from './screen-ads';
 
 const alwaysOnTop = () => () => undefined;

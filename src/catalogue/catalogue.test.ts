@@ -1,4 +1,4 @@
-import settings from '../common/settings.json';
+import settings from '@/common/settings.json';
 
 type Catalogue = typeof import('.');
 

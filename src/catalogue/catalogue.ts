@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
+import settings from '@/common/settings.json';
 import { pictureLink } from './picture-link';
-import settings from '../common/settings.json';
 
 export const wallpaperCount = 31;
 

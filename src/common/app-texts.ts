@@ -2,7 +2,7 @@
 
 import type { TextStyle } from 'react-native';
 
-import { glyphs, white } from '../theme';
+import { glyphs, white } from '@/theme';
 import settings from './settings.json';
 
 export const estiloTituloAppP: TextStyle = { color: white, fontSize: 20, fontFamily: 'Pacifico' };

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AccessibilityInfo, ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { dialogsAppear, dialogTitles } from '../test/render-app';
-import { argb, gradiente1 } from '../theme';
-import { followReducedMotion } from '../components/reduced-motion';
-import { createSaveTask } from '../save/save-task';
+import { createSaveTask } from '@/save/save-task';
+import { followReducedMotion } from '@/components/reduced-motion';
+import { argb, gradiente1 } from '@/theme';
+import { dialogsAppear, dialogTitles } from '@/test/render-app';
 import { CompletionDialogHost } from './dialog-host';
 import { alerta } from './open-dialogs';
 

@@ -12,9 +12,14 @@ import {
   View,
   type ViewInstance,
 } from 'react-native';
-import { useScreenPress } from '../components/screen-press';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reasons } from '@/save/save-reasons';
+import { isFinal, type SaveTask } from '@/save/save-task';
+import { useFocusOnArrival } from '@/components/keyboard-focus';
+import { motionReduced } from '@/components/reduced-motion';
+import { useScreenPress } from '@/components/screen-press';
+import { useThrottled } from '@/components/use-throttled';
 import {
   dialogColour,
   dialogTextColour,
@@ -22,16 +27,11 @@ import {
   gradiente1,
   progressTrackColour,
   scrimColour,
-} from '../theme';
-import { reasons } from '../save/save-reasons';
-import { isFinal, type SaveTask } from '../save/save-task';
+} from '@/theme';
 import { boxFit, indicatorPlace } from './box-fit';
 import { DialogActions } from './dialog-actions';
 import { dialogText } from './dialog-text';
 import { useWallpaperLaunch } from './use-wallpaper-launch';
-import { useFocusOnArrival } from '../components/keyboard-focus';
-import { motionReduced } from '../components/reduced-motion';
-import { useThrottled } from '../components/use-throttled';
 
 // A reader hears the progress as a polite status no more often than this, and the outcome once,
 // as an alert: on the web from live regions, on the phones told by the app.

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { indigo, indigoRipple } from '../theme';
-import { setAsWallpaperLabel, textoAlertaOK } from '../common/app-texts';
-import { pressFeedback } from '../components/press-feedback';
-import { PressableButton } from '../components/pressable-button';
+import { pressFeedback } from '@/components/press-feedback';
+import { PressableButton } from '@/components/pressable-button';
+import { setAsWallpaperLabel, textoAlertaOK } from '@/common/app-texts';
+import { indigo, indigoRipple } from '@/theme';
 
 const flatFeedback = pressFeedback(indigoRipple);
 

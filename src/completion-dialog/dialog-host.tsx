@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Modal } from 'react-native';
 
-import { appOrientations } from '../common/app-orientations';
-import { useWatched } from '../common/watched-value';
-import { AppearingPresses } from '../components/press-readiness';
-import { useBackPress } from '../components/use-back-press';
+import { AppearingPresses } from '@/components/press-readiness';
+import { useBackPress } from '@/components/use-back-press';
+import { appOrientations } from '@/common/app-orientations';
+import { useWatched } from '@/common/watched-value';
 import { CompletionDialog, dialogTitleId } from './completion-dialog';
 import {
   closeAllDialogs,

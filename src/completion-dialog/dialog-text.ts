@@ -1,5 +1,5 @@
-import { texto1Alerta, texto2Alerta } from '../common/app-texts';
-import type { SaveState } from '../save/save-task';
+import type { SaveState } from '@/save/save-task';
+import { texto1Alerta, texto2Alerta } from '@/common/app-texts';
 
 export interface DialogText {
   readonly title: string;

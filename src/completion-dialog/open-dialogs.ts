@@ -1,5 +1,5 @@
-import { type Watched, watchedValue } from '../common/watched-value';
-import type { SaveTask } from '../save/save-task';
+import type { SaveTask } from '@/save/save-task';
+import { type Watched, watchedValue } from '@/common/watched-value';
 
 export interface OpenDialog {
   readonly key: number;

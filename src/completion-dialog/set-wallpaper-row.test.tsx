@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { dialogsAppear, dialogTitles } from '../test/render-app';
 import { StyleSheet } from 'react-native';
 
-import { platform } from '../test/fake-platform';
-import { createSaveTask, type SaveState } from '../save/save-task';
+import { createSaveTask, type SaveState } from '@/save/save-task';
+import { platform } from '@/test/fake-platform';
+import { dialogsAppear, dialogTitles } from '@/test/render-app';
 import { CompletionDialogHost } from './dialog-host';
 import { alerta } from './open-dialogs';
 

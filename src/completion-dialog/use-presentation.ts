@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { coveringPresentations } from '../common/covering-presentations';
-import { useWatched } from '../common/watched-value';
-import { writeLine } from '../platform/console';
-import { systemName } from '../platform/os';
+import { writeLine } from '@/platform/console';
+import { systemName } from '@/platform/os';
+import { coveringPresentations } from '@/common/covering-presentations';
+import { useWatched } from '@/common/watched-value';
 
 /** How long the modal may take to report that it is on screen before it is presented again. */
 export const presentWithinMs = 1000;

@@ -1,9 +1,9 @@
-import { attempt } from '../common/attempt';
 import { useRef, useState } from 'react';
 
-import { describeError } from '../common/describe-error';
-import { writeLine } from '../platform/console';
-import { canSetWallpaper, setWallpaper } from '../platform/set-wallpaper';
+import { writeLine } from '@/platform/console';
+import { canSetWallpaper, setWallpaper } from '@/platform/set-wallpaper';
+import { attempt } from '@/common/attempt';
+import { describeError } from '@/common/describe-error';
 
 export interface WallpaperLaunchControl {
   /** Whether the dialog offers "Set as wallpaper": a saved picture the system can take. */

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { backgroundVeil, gradiente1, gradiente2 } from '../theme';
-import { imagenFondoDeAssets } from '../common/shipped-pictures';
+import { imagenFondoDeAssets } from '@/common/shipped-pictures';
+import { backgroundVeil, gradiente1, gradiente2 } from '@/theme';
 import { decorative } from './decorative-picture';
 import { Picture } from './picture';
 

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { noticeColour, white } from '../theme';
-import { textoCopiado } from '../common/app-texts';
-import { useWatched, watchedValue } from '../common/watched-value';
-import type { ShareOutcome } from '../platform/share';
+import type { ShareOutcome } from '@/platform/share';
+import { textoCopiado } from '@/common/app-texts';
+import { useWatched, watchedValue } from '@/common/watched-value';
+import { noticeColour, white } from '@/theme';
 
 /** How long a notice stays on screen. */
 export const noticeMs = 2000;

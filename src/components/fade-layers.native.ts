@@ -9,8 +9,8 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { FadeLayers } from './fade-types';
 import { fadeTimings } from './fade-timing';
+import type { FadeLayers } from './fade-types';
 import { FadeView } from './fade-view';
 
 /** The two opacities of a fading picture, run by Reanimated on the UI thread. */

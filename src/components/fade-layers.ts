@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewInstance, ViewStyle } from 'react-native';
 
-import { useWatched } from '../common/watched-value';
+import { useWatched } from '@/common/watched-value';
 import { fadeTimings, reducedCrossFadeMs } from './fade-timing';
 import type { FadeLayers } from './fade-types';
 import { FadeView } from './fade-view';

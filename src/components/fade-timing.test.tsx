@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { img, viewerRoute, wallpaperId } from '../catalogue';
-import { outerStack } from '../root/route-table';
-import { WallpaperCard } from '../screens/gallery/wallpaper-card';
+import { outerStack } from '@/root/route-table';
+import { WallpaperCard } from '@/screens/gallery/wallpaper-card';
+import { img, viewerRoute, wallpaperId } from '@/catalogue';
+import { animatedOpacity } from '@/test/animated-opacity';
+import { renderApp } from '@/test/render-app';
+import { giveCardPictures } from '@/test/stand-ins/card-pictures';
 import { fadeTimings } from './fade-timing';
-import { renderApp } from '../test/render-app';
-import { animatedOpacity } from '../test/animated-opacity';
-import { giveCardPictures } from '../test/stand-ins/card-pictures';
 
 // One picture for both: each test starts from an app that has fetched nothing yet.
 const Card = () => <WallpaperCard n={5} priority="high" />;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { platform } from '../test/fake-platform';
+import { prefetchPictures } from '@/pictures/picture-memory';
+import { animatedOpacity } from '@/test/animated-opacity';
+import { platform } from '@/test/fake-platform';
 import { FadingPicture } from './fading-picture';
 import { ShippedPictureLayer } from './shipped-picture-layer';
-import { prefetchPictures } from '../pictures/picture-memory';
-import { animatedOpacity } from '../test/animated-opacity';
 
 const link = (id: string) => `https://pictures.test/uc?id=${id}`;
 

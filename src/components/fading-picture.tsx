@@ -2,16 +2,16 @@ import type { ImageErrorEventData } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ShippedPicture } from '../common/shipped-pictures';
-import { watchedValue } from '../common/watched-value';
-import { writeLine } from '../platform/console';
+import { hasArrived, noteArrived, noteLost } from '@/pictures/picture-memory';
+import { writeLine } from '@/platform/console';
+import type { ShippedPicture } from '@/common/shipped-pictures';
+import { watchedValue } from '@/common/watched-value';
 import { decorative } from './decorative-picture';
 import { useFadeLayers } from './fade-layers';
 import { useFadeOnLoad } from './fade-on-load';
 import { LoadingPlaceholder } from './loading-placeholder';
 import { Picture } from './picture';
 import { ShippedPictureLayer } from './shipped-picture-layer';
-import { hasArrived, noteArrived, noteLost } from '../pictures/picture-memory';
 
 // Links whose failure is already on the console, so a card scrolled in and out logs it once.
 const reported = watchedValue<ReadonlySet<string>>(new Set());

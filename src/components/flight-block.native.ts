@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useWatched } from '../common/watched-value';
+import { useWatched } from '@/common/watched-value';
 import { fadeTimings } from './fade-timing';
 import { motionReduced } from './reduced-motion';
 

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { img, viewerRoute, wallpaperId } from '../catalogue';
-import { outerStack } from '../root/route-table';
-import { renderApp } from '../test/render-app';
-import { giveCardPictures } from '../test/stand-ins/card-pictures';
-import { flightEnds } from '../test/stand-ins/flight';
+import { outerStack } from '@/root/route-table';
+import { img, viewerRoute, wallpaperId } from '@/catalogue';
+import { renderApp } from '@/test/render-app';
+import { giveCardPictures } from '@/test/stand-ins/card-pictures';
+import { flightEnds } from '@/test/stand-ins/flight';
 import { fadeTimings } from './fade-timing';
-import { followReducedMotion } from './reduced-motion';
 import { Picture } from './picture';
+import { followReducedMotion } from './reduced-motion';
 
 // The native boundary's props, bottom route first.
 const boundaries = () =>

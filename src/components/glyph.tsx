@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { type IconGlyph } from '../theme';
+
+import { type IconGlyph } from '@/theme';
 
 interface GlyphProps {
   readonly glyph: IconGlyph;

@@ -1,4 +1,4 @@
-import { gifPlantilla } from '../common/shipped-pictures';
+import { gifPlantilla } from '@/common/shipped-pictures';
 import { decorative } from './decorative-picture';
 import { Picture, type PictureProps } from './picture';
 

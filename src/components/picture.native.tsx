@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import Animated, { SharedTransition } from 'react-native-reanimated';
 
-import { useWatched } from '../common/watched-value';
+import { useWatched } from '@/common/watched-value';
 import { fadeTimings } from './fade-timing';
 import type { PictureProps } from './picture-props';
 import { motionReduced } from './reduced-motion';

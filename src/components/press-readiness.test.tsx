@@ -2,11 +2,11 @@
 // appeared, or 1 s after it gained focus; the gallery at launch takes them at once.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { galleryRoute, viewerRoute } from '../catalogue';
-import { outerStack } from '../root/route-table';
-import { platform } from '../test/fake-platform';
-import { renderApp, stackNames } from '../test/render-app';
-import { transitionEnds } from '../test/stand-ins/native-stack';
+import { outerStack } from '@/root/route-table';
+import { galleryRoute, viewerRoute } from '@/catalogue';
+import { platform } from '@/test/fake-platform';
+import { renderApp, stackNames } from '@/test/render-app';
+import { transitionEnds } from '@/test/stand-ins/native-stack';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const button = (name: string) => screen.getByRole('button', { name });

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { watchedValue, type Watched } from '../common/watched-value';
+import { watchedValue, type Watched } from '@/common/watched-value';
 import { afterDoubleTap } from './double-tap-wait';
 import { followAppearance, waitToAppear } from './screen-appearance';
 

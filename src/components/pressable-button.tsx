@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useWatched } from '@/common/watched-value';
 import type { PressFeedback } from './press-feedback';
-import { useWatched } from '../common/watched-value';
 import { useScreenReadiness } from './press-readiness';
 import { useScreenPress } from './screen-press';
 

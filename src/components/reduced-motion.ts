@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { type Watched, watchedValue } from '../common/watched-value';
+import { type Watched, watchedValue } from '@/common/watched-value';
 
 // Whether the visitor asked the system for less motion (the phones' setting, the browser's
 // prefers-reduced-motion), kept up to date as they change it.

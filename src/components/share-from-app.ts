@@ -1,7 +1,7 @@
-import { coveredUntil } from '../common/covering-presentations';
-import { describeError } from '../common/describe-error';
-import { writeLine } from '../platform/console';
-import { shareText } from '../platform/share';
+import { writeLine } from '@/platform/console';
+import { shareText } from '@/platform/share';
+import { coveredUntil } from '@/common/covering-presentations';
+import { describeError } from '@/common/describe-error';
 import { sayWhereShared } from './brief-notice';
 
 /**

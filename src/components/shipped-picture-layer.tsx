@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { gifPlantilla, type ShippedPicture } from '../common/shipped-pictures';
+import { gifPlantilla, type ShippedPicture } from '@/common/shipped-pictures';
 import { decorative } from './decorative-picture';
 import { Picture } from './picture';
 

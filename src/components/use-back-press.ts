@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { onBackPress } from '../platform/back';
+import { onBackPress } from '@/platform/back';
 
 /**
  * While `active`, the system's Back runs `onBack` and goes no further. The handler registered last

@@ -1,5 +1,5 @@
+import { platform } from '@/test/fake-platform';
 import { hasArrived, picturesAheadSettled, prefetchPictures } from './picture-memory';
-import { platform } from '../test/fake-platform';
 
 const landers: ((arrived: boolean) => void)[] = [];
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { type Watched, watchedValue } from '../common/watched-value';
-import { prefetchPicture } from '../platform/picture-prefetch';
+import { prefetchPicture } from '@/platform/picture-prefetch';
+import { type Watched, watchedValue } from '@/common/watched-value';
 
 // Links whose picture has arrived in this run: they show at once, with no fade, however often a
 // card or viewer for them is mounted again.

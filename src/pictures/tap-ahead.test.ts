@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
-import { platform } from '../test/fake-platform';
+import { platform } from '@/test/fake-platform';
 import { useTapAhead } from './tap-ahead';
 
 // The grid's scrolling node, a card in it and the card's picture inside, as the page has them.

@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
+import { prefetchPicture } from '@/platform/picture-prefetch';
 import { noteArrived } from './picture-memory';
-import { prefetchPicture } from '../platform/picture-prefetch';
 
 /**
  * The web grid's: a tap on a card asks for its wallpaper's full picture as the finger lifts.

@@ -4,9 +4,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { galleryRoute, viewerRoute } from '../catalogue';
-import { platform } from '../test/fake-platform';
-import { dialogTitles, renderApp, stackNames } from '../test/render-app';
+import { galleryRoute, viewerRoute } from '@/catalogue';
+import { platform } from '@/test/fake-platform';
+import { dialogTitles, renderApp, stackNames } from '@/test/render-app';
 import { outerStack } from './route-table';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));

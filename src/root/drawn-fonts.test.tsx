@@ -5,10 +5,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TitleBar } from '@/screens/gallery/title-bar';
+import { ShareButton } from '@/screens/viewer/share-button';
+import { SideMenu } from '@/side-menu/side-menu';
 import { RootErrorBoundary } from './root-error-boundary';
-import { SideMenu } from '../side-menu/side-menu';
-import { TitleBar } from '../screens/gallery/title-bar';
-import { ShareButton } from '../screens/viewer/share-button';
 
 // opentype.js ships no types; this is the one call the test makes.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -41,7 +41,7 @@ const modulesMatching = (pattern: RegExp) =>
 it.each([
   [
     'glyphs',
-    /from '[./]+(components\/)?glyph'/,
+    /from '(\.|@\/components)\/glyph'/,
     [
       'screens/gallery/title-bar.tsx',
       'screens/viewer/share-button.tsx',

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { stackNames } from '@/test/render-app';
+import { transitionEnds } from '@/test/stand-ins/native-stack';
 import { MyApp } from './my-app';
-import { stackNames } from '../test/render-app';
-import { transitionEnds } from '../test/stand-ins/native-stack';
 import { outerStack } from './route-table';
 
 const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };

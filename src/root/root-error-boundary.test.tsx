@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { white } from '@/theme';
+import { platform } from '@/test/fake-platform';
 import { MyApp } from './my-app';
 import { RootErrorBoundary } from './root-error-boundary';
-import { platform } from '../test/fake-platform';
-import { white } from '../theme';
 
 // React reports each caught error on the console itself; the app's own line is the one checked.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

@@ -2,13 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { PillButton } from '../screens/viewer/pill-button';
-import { FondoGrad } from '../components/background-layers';
-import { writeLine } from '../platform/console';
-import { startAgain } from '../platform/start-again';
-import { estiloTituloAppP, failureTitle, startAgainLabel } from '../common/app-texts';
-import { describeError } from '../common/describe-error';
-import { downloadPillColour } from '../theme';
+import { PillButton } from '@/screens/viewer/pill-button';
+import { FondoGrad } from '@/components/background-layers';
+import { writeLine } from '@/platform/console';
+import { startAgain } from '@/platform/start-again';
+import { estiloTituloAppP, failureTitle, startAgainLabel } from '@/common/app-texts';
+import { describeError } from '@/common/describe-error';
+import { downloadPillColour } from '@/theme';
 
 // On the web the page's own frame of the gallery stays until a main region is in the page.
 const mainRegion = Platform.OS === 'web' ? ('main' as const) : undefined;

@@ -2,11 +2,11 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { galleryRoute, viewerRoute, wallpaperNumbers, type RootStackParamList } from '../catalogue';
-import { FlightBoundary } from '../components/flight-boundary';
-import { PressReadiness } from '../components/press-readiness';
-import { PageCards } from '../screens/gallery/gallery-screen';
-import { ViewerScreen } from '../screens/viewer/viewer-screen';
+import { PageCards } from '@/screens/gallery/gallery-screen';
+import { ViewerScreen } from '@/screens/viewer/viewer-screen';
+import { FlightBoundary } from '@/components/flight-boundary';
+import { PressReadiness } from '@/components/press-readiness';
+import { galleryRoute, viewerRoute, wallpaperNumbers, type RootStackParamList } from '@/catalogue';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@
 // the app is evaluated, the fonts load and the first render runs.
 import { Dimensions } from 'react-native';
 
-import { prefetchPictures } from '../pictures/picture-memory';
-import { firstScreenfulLinks } from '../screens/gallery/first-screenful';
+import { firstScreenfulLinks } from '@/screens/gallery/first-screenful';
+import { prefetchPictures } from '@/pictures/picture-memory';
 
 prefetchPictures(firstScreenfulLinks(Dimensions.get('window')));

@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { routeNames } from '../catalogue';
+import { routeNames } from '@/catalogue';
 import { stackOfPath, webLinking } from './web-page';
 
 const names = (path: string) => stackOfPath(path).routes.map((route) => route.name);

@@ -6,7 +6,7 @@ import {
   galleryRoute,
   viewerRoute,
   type RootStackParamList,
-} from '../catalogue';
+} from '@/catalogue';
 import { wallpaperOfPath } from './web-address';
 
 /** What the browser's tab reads, whichever screen is on top. */

@@ -1,4 +1,4 @@
-import { bytes, pictureSamples } from '../test/picture-samples';
+import { bytes, pictureSamples } from '@/test/picture-samples';
 import { checkPicture } from './picture-check';
 
 const samples = Object.entries(pictureSamples);

@@ -1,6 +1,6 @@
-import { describeError } from '../common/describe-error';
-import { GalleryFailure } from '../platform/gallery-failure';
-import { HttpFailure } from '../platform/http-failure';
+import { GalleryFailure } from '@/platform/gallery-saver';
+import { HttpFailure } from '@/platform/http';
+import { describeError } from '@/common/describe-error';
 
 /** The short reasons the dialog may give; the server's status is the one more. */
 export const reasons = {

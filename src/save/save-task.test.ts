@@ -1,4 +1,4 @@
-import { resetWatchedValues } from '../common/watched-value';
+import { resetWatchedValues } from '@/common/watched-value';
 import { createSaveTask } from './save-task';
 
 describe('a save task', () => {

@@ -1,4 +1,4 @@
-import { type Watched, watchedValue } from '../common/watched-value';
+import { type Watched, watchedValue } from '@/common/watched-value';
 
 /** Where one save stands; the last two are final. */
 export type SaveState =

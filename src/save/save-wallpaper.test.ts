@@ -1,8 +1,8 @@
-import { img } from '../catalogue';
-import { fakeJpegBytes, platform } from '../test/fake-platform';
-import { GalleryFailure, galleryFailureFrom } from '../platform/gallery-failure';
-import { HttpFailure, incompleteFailure, statusFailure } from '../platform/http-failure';
-import { bytes as join, jpegSample, pngSample } from '../test/picture-samples';
+import { GalleryFailure, galleryFailureFrom } from '@/platform/gallery-saver';
+import { HttpFailure, incompleteFailure, statusFailure } from '@/platform/http';
+import { img } from '@/catalogue';
+import { fakeJpegBytes, platform } from '@/test/fake-platform';
+import { bytes as join, jpegSample, pngSample } from '@/test/picture-samples';
 import { saveWallpaper } from './save-wallpaper';
 
 const pngBytes = pngSample();

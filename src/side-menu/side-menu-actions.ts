@@ -1,10 +1,10 @@
-import { textoAlCompartir, textoCerrarPestana, urlPoliticas } from '../common/app-texts';
-import { showBriefNotice } from '../components/brief-notice';
-import { shareFromApp } from '../components/share-from-app';
-import { writeLine } from '../platform/console';
-import { describeError } from '../common/describe-error';
-import { exitApp } from '../platform/exit';
-import { canOpenURL, openURL } from '../platform/url-opener';
+import { showBriefNotice } from '@/components/brief-notice';
+import { shareFromApp } from '@/components/share-from-app';
+import { writeLine } from '@/platform/console';
+import { exitApp } from '@/platform/exit';
+import { canOpenURL, openURL } from '@/platform/url-opener';
+import { textoAlCompartir, textoCerrarPestana, urlPoliticas } from '@/common/app-texts';
+import { describeError } from '@/common/describe-error';
 
 const cannotLaunch = `Could not launch ${urlPoliticas}`;
 

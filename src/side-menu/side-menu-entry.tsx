@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { gradiente2, type IconGlyph, menuRowRipple, white } from '../theme';
-import { Glyph } from '../components/glyph';
-import { pressFeedback } from '../components/press-feedback';
-import { PressableButton } from '../components/pressable-button';
+import { Glyph } from '@/components/glyph';
+import { pressFeedback } from '@/components/press-feedback';
+import { PressableButton } from '@/components/pressable-button';
+import { gradiente2, type IconGlyph, menuRowRipple, white } from '@/theme';
 
 interface SideMenuEntryProps {
   /** Drawn in the brand's dark colour. */

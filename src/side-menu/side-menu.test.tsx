@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import settings from '../common/settings.json';
-import { platform } from '../test/fake-platform';
+import { BriefNoticeHost, noticeMs } from '@/components/brief-notice';
+import settings from '@/common/settings.json';
+import { platform } from '@/test/fake-platform';
 import { SideMenu } from './side-menu';
-import { BriefNoticeHost, noticeMs } from '../components/brief-notice';
 import { launchURL } from './side-menu-actions';
 
 const privacyPage = `${settings.privacyPageOrigin}/2021/01/politicas-de-privacidad.html`;

@@ -12,6 +12,22 @@ import {
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { leftToRight } from '@/components/background-layers';
+import { decorative } from '@/components/decorative-picture';
+import {
+  useFocusOnArrival,
+  useFocusReturn,
+  useFocusTrap,
+  useInert,
+} from '@/components/keyboard-focus';
+import { Picture } from '@/components/picture';
+import { motionReduced } from '@/components/reduced-motion';
+import { useBackPress } from '@/components/use-back-press';
+import { useIdle } from '@/components/use-idle';
+import { picturesAheadSettled } from '@/pictures/picture-memory';
+import { compartir, politicas, salir } from '@/common/app-texts';
+import { imgDrawerLocal } from '@/common/shipped-pictures';
+import { useWatched } from '@/common/watched-value';
 import {
   dividerColour,
   elevation16Shadow,
@@ -19,25 +35,9 @@ import {
   gradiente1,
   gradiente2,
   scrimColour,
-} from '../theme';
-import { imgDrawerLocal } from '../common/shipped-pictures';
-import { compartir, politicas, salir } from '../common/app-texts';
-import { useWatched } from '../common/watched-value';
-import { leftToRight } from '../components/background-layers';
-import { decorative } from '../components/decorative-picture';
-import { Picture } from '../components/picture';
-import { picturesAheadSettled } from '../pictures/picture-memory';
+} from '@/theme';
 import { exitFromMenu, openPrivacyPage, shareApp } from './side-menu-actions';
 import { SideMenuEntry } from './side-menu-entry';
-import { useBackPress } from '../components/use-back-press';
-import {
-  useFocusOnArrival,
-  useFocusReturn,
-  useFocusTrap,
-  useInert,
-} from '../components/keyboard-focus';
-import { motionReduced } from '../components/reduced-motion';
-import { useIdle } from '../components/use-idle';
 
 const headerHeight = 161;
 const panelWidth = 304;

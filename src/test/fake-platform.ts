@@ -1,24 +1,26 @@
 // The recording stand-in for the whole platform layer, put in place by jest's setup.
 // Every call is recorded; a test can answer, defer or fail any operation.
-import type * as Ads from '../platform/ads';
-import type * as Back from '../platform/back';
-import type * as Console from '../platform/console';
-import type * as Exit from '../platform/exit';
-import type * as GallerySaver from '../platform/gallery-saver';
-import type * as Http from '../platform/http';
-import type * as Os from '../platform/os';
-import type * as Permissions from '../platform/permissions';
-import type * as PicturePrefetch from '../platform/picture-prefetch';
-import type * as SetWallpaper from '../platform/set-wallpaper';
-import type * as Share from '../platform/share';
-import type * as StartAgain from '../platform/start-again';
-import type * as UrlOpener from '../platform/url-opener';
+import type * as Ads from '@/platform/ads';
+import type * as Back from '@/platform/back';
+import type * as Console from '@/platform/console';
+import type * as Exit from '@/platform/exit';
+import type * as ExpoGo from '@/platform/expo-go';
+import type * as GallerySaver from '@/platform/gallery-saver';
+import type * as Http from '@/platform/http';
+import type * as Os from '@/platform/os';
+import type * as Permissions from '@/platform/permissions';
+import type * as PicturePrefetch from '@/platform/picture-prefetch';
+import type * as SetWallpaper from '@/platform/set-wallpaper';
+import type * as Share from '@/platform/share';
+import type * as StartAgain from '@/platform/start-again';
+import type * as UrlOpener from '@/platform/url-opener';
 
 export interface Services {
   ads: typeof Ads;
   back: typeof Back;
   console: typeof Console;
   exit: typeof Exit;
+  'expo-go': typeof ExpoGo;
   'gallery-saver': typeof GallerySaver;
   http: typeof Http;
   os: typeof Os;
@@ -78,6 +80,7 @@ const defaults: { [S in ServiceName]: Partial<Record<OperationName<S>, Impl>> } 
   },
   console: { writeLine: () => undefined },
   exit: { exitApp: () => 'left' },
+  'expo-go': { tellWhatExpoGoLacks: () => undefined },
   'gallery-saver': {
     savePicture: async () => ({
       isSuccess: true,
@@ -112,7 +115,7 @@ const overrides = new Map<string, Impl>();
 
 const key = (service: string, operation: string) => `${service}.${operation}`;
 
-/** The module that stands in for `src/platform/<service>`. */
+/** The module that stands in for `src/platform/<service>/<service>`, the service behind its door. */
 export function fakeModule<S extends ServiceName>(service: S): Services[S] {
   const module: Record<string, unknown> = {};
   for (const operation of Object.keys(defaults[service])) {

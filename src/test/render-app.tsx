@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { appScreens, outerStack, RouteTable, type RouteScreens } from '../root/route-table';
-import { CompletionDialogHost } from '../completion-dialog/dialog-host';
-import { BriefNoticeHost } from '../components/brief-notice';
-import { doubleTapMs } from '../components/double-tap-wait';
+import { appScreens, outerStack, RouteTable, type RouteScreens } from '@/root/route-table';
+import { CompletionDialogHost } from '@/completion-dialog/dialog-host';
+import { BriefNoticeHost } from '@/components/brief-notice';
+import { doubleTapMs } from '@/components/double-tap-wait';
 
 /**
  * The app's route table on the outer stack, with the dialogs and the notices above it, as the

@@ -1,7 +1,7 @@
 // The fake ads service's interstitials as the ads library presents them on iOS: from the topmost
 // presented controller (react-native-google-mobile-ads 17.5.0,
 // ios/RNGoogleMobileAds/RNGoogleMobileAdsCommon.mm:218), each show then heard as opened.
-import type { AdEventListener } from '../platform/ads';
+import type { AdEventListener } from '@/platform/ads';
 import { platform } from './fake-platform';
 import { type Controller, uikit } from './stand-ins/uikit';
 

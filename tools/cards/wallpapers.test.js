@@ -17,7 +17,7 @@ let scratch;
 
 beforeAll(() => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'card-settings-'));
-  for (const part of ['tools', 'config', 'src', 'package.json']) {
+  for (const part of ['tools', 'config', 'src', 'package.json', 'tsconfig.json']) {
     fs.cpSync(path.join(projectRoot, part), path.join(scratch, part), { recursive: true });
   }
   fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(scratch, 'node_modules'));

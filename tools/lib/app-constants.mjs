@@ -5,13 +5,13 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path/posix';
 import ts from 'typescript';
 
-import { appModule, appModuleNameOf, appModulePath } from './app-modules.mjs';
+import { appImportPath, appModule, appModuleNameOf, appModulePath } from './app-modules.mjs';
 
 const root = new URL('../../', import.meta.url);
 
 /** The file of the module `from` names in the module at `path`, from the project's root. */
 function resolved(path, from) {
-  const base = join(dirname(path), from);
+  const base = appImportPath(from, path);
   const file = [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`].find((candidate) => {
     const url = new URL(candidate, root);
     return existsSync(url) && statSync(url).isFile();
@@ -43,7 +43,7 @@ export function appConstants(module, names) {
     } else if (ts.isImportDeclaration(statement)) {
       const from = /** @type {import('typescript').StringLiteral} */ (statement.moduleSpecifier);
       const bindings = statement.importClause?.namedBindings;
-      if (bindings && ts.isNamedImports(bindings) && from.text.startsWith('.'))
+      if (bindings && ts.isNamedImports(bindings) && appImportPath(from.text, path) !== null)
         for (const element of bindings.elements)
           imported.set(element.name.text, {
             module: from.text,

@@ -3,12 +3,34 @@
 // import-free module's text as a classic script, for the page head to run before the bundle.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { posix } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { createJiti } from 'jiti';
 import ts from 'typescript';
 
 const root = new URL('../../', import.meta.url);
 const require = createRequire(root);
-const jiti = createJiti(root.href, { fsCache: false });
+const tsconfig = fileURLToPath(new URL('tsconfig.json', root));
+// The app's modules name each other by the src alias, which tsconfig.json's `paths` maps.
+const jiti = createJiti(root.href, { fsCache: false, tsconfigPaths: tsconfig });
+
+const aliases = Object.entries(
+  ts.readConfigFile(tsconfig, ts.sys.readFile).config.compilerOptions.paths,
+).map(([pattern, [target]]) => ({
+  prefix: pattern.replace(/\*$/, ''),
+  to: target.replace(/^\.\/|\*$/g, ''),
+}));
+
+/**
+ * The path, from the project's root and without extension, that an app module's import names:
+ * relative to the importer's folder, or under src/ by the alias. Null for a library's name.
+ * @param {string} specifier @param {string} importer the importing file, from the project's root
+ */
+export function appImportPath(specifier, importer) {
+  if (specifier.startsWith('.')) return posix.join(posix.dirname(importer), specifier);
+  const alias = aliases.find(({ prefix }) => specifier.startsWith(prefix));
+  return alias ? alias.to + specifier.slice(alias.prefix.length) : null;
+}
 
 /**
  * Every app module a tool reads, by the name the tools call it: the one place that ties them to
@@ -24,7 +46,7 @@ export const appModulePaths = Object.freeze({
   fonts: 'src/root/fonts.ts',
   glyphs: 'src/theme/glyphs.ts',
   gridGeometry: 'src/screens/gallery/grid-geometry.ts',
-  http: 'src/platform/http.ts',
+  http: 'src/platform/http/index.ts',
   pictureCheck: 'src/save/picture-check.ts',
   pictureLink: 'src/catalogue/picture-link.ts',
   // Read for the constants that src/common/app-texts.ts takes from it.

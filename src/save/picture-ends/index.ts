@@ -2,7 +2,7 @@
 // when the connection closes, so only the format can tell a whole picture from a cut one. Each
 // check steps through the format's structure by its lengths and searches with the typed
 // array's own indexOf: no pass over every byte, which Hermes, with no JIT, would pay for dearly.
-import type { PictureKind } from '../picture-kind';
+import type { PictureKind } from '@/save/picture-kind';
 import { gifIsWhole } from './gif-end';
 import { heifIsWhole } from './heif-end';
 import { jpegIsWhole } from './jpeg-end';

@@ -8,12 +8,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { wallpaperNumbers } from '../../catalogue';
-import { useWatched } from '../../common/watched-value';
-import { picturesAheadSettled } from '../../pictures/picture-memory';
+import { picturesAheadSettled } from '@/pictures/picture-memory';
+import { wallpaperNumbers } from '@/catalogue';
+import { useWatched } from '@/common/watched-value';
 import {
   cellFrame,
   columns,

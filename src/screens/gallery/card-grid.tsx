@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cardPictureOf, img, wallpaperNumbers } from '../../catalogue';
-import { useWatched } from '../../common/watched-value';
-import type { PicturePriority } from '../../components/fading-picture';
-import { picturesAheadSettled } from '../../pictures/picture-memory';
-import { useTapAhead } from '../../pictures/tap-ahead';
+import type { PicturePriority } from '@/components/fading-picture';
+import { picturesAheadSettled } from '@/pictures/picture-memory';
+import { useTapAhead } from '@/pictures/tap-ahead';
+import { cardPictureOf, img, wallpaperNumbers } from '@/catalogue';
+import { useWatched } from '@/common/watched-value';
 import {
   cellFrame,
   columns,

@@ -1,5 +1,5 @@
-import { img, wallpaperId } from '../../catalogue';
-import { giveCardPictures } from '../../test/stand-ins/card-pictures';
+import { img, wallpaperId } from '@/catalogue';
+import { giveCardPictures } from '@/test/stand-ins/card-pictures';
 import { firstScreenfulLinks } from './first-screenful';
 
 const cards = (from: number, to: number) =>

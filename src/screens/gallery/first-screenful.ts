@@ -1,4 +1,4 @@
-import { cardPictureOf, img, wallpaperNumbers } from '../../catalogue';
+import { cardPictureOf, img, wallpaperNumbers } from '@/catalogue';
 import { firstScreenfulCards } from './grid-geometry';
 
 /**

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { img, galleryRoute } from '../../catalogue';
-import { outerStack } from '../../root/route-table';
-import { platform } from '../../test/fake-platform';
-import { renderApp, stackNames } from '../../test/render-app';
-import { prefetchPictures } from '../../pictures/picture-memory';
+import { outerStack } from '@/root/route-table';
+import { prefetchPictures } from '@/pictures/picture-memory';
+import { img, galleryRoute } from '@/catalogue';
+import { platform } from '@/test/fake-platform';
+import { renderApp, stackNames } from '@/test/render-app';
 import { cellFrame, columns, gridGeometry, lookAhead, rowsNearView } from './grid-geometry';
 
 const NoViewer = () => <View />;

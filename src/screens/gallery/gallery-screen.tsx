@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { useScreenAds } from '../../ads';
-import { FondoGrad, FondoImagen } from '../../components/background-layers';
-import { useFocusReturn } from '../../components/keyboard-focus';
-import { SideMenu } from '../../side-menu/side-menu';
+import { useScreenAds } from '@/ads';
+import { SideMenu } from '@/side-menu/side-menu';
+import { FondoGrad, FondoImagen } from '@/components/background-layers';
+import { useFocusReturn } from '@/components/keyboard-focus';
 import { CardGrid } from './card-grid';
 import { TitleBar } from './title-bar';
 

@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { elevation4Shadow, glyphs, titleBarColour, titleBarRipple, white } from '../../theme';
-import { estiloTituloAppP, tituloApp } from '../../common/app-texts';
-import { Glyph } from '../../components/glyph';
-import { pressFeedback } from '../../components/press-feedback';
-import { PressableButton } from '../../components/pressable-button';
+import { Glyph } from '@/components/glyph';
+import { pressFeedback } from '@/components/press-feedback';
+import { PressableButton } from '@/components/pressable-button';
+import { estiloTituloAppP, tituloApp } from '@/common/app-texts';
+import { elevation4Shadow, glyphs, titleBarColour, titleBarRipple, white } from '@/theme';
 import { titleBarHeight } from './grid-geometry';
 
 /** The gallery's bar: the menu button, the centred title, and a decorative pictures sign. */

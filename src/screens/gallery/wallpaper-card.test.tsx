@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { galleryRoute, img, viewerRoute, wallpaperId } from '../../catalogue';
-import { platform } from '../../test/fake-platform';
-import { renderApp, stackNames } from '../../test/render-app';
-import { giveCardPictures } from '../../test/stand-ins/card-pictures';
-import { transitionEnds } from '../../test/stand-ins/native-stack';
+import { galleryRoute, img, viewerRoute, wallpaperId } from '@/catalogue';
+import { platform } from '@/test/fake-platform';
+import { renderApp, stackNames } from '@/test/render-app';
+import { giveCardPictures } from '@/test/stand-ins/card-pictures';
+import { transitionEnds } from '@/test/stand-ins/native-stack';
 import { WallpaperCard } from './wallpaper-card';
 
 const styleOf = (node: ReactTestInstance | null) => StyleSheet.flatten(node?.props.style) ?? {};

@@ -3,20 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { cardColour, cardPlaceholderColour, elevation8Shadow } from '../../theme';
-import {
-  cardPictureOf,
-  img,
-  opensViewer,
-  viewerRoute,
-  type RootStackParamList,
-} from '../../catalogue';
-import { fadeTimings } from '../../components/fade-timing';
-import { FadingPicture, type PicturePriority } from '../../components/fading-picture';
-import { InstantPicture } from '../../components/instant-picture';
-import { LoadingPlaceholder } from '../../components/loading-placeholder';
-import { useScreenPress } from '../../components/screen-press';
-import { writeLine } from '../../platform/console';
+import { fadeTimings } from '@/components/fade-timing';
+import { FadingPicture, type PicturePriority } from '@/components/fading-picture';
+import { InstantPicture } from '@/components/instant-picture';
+import { LoadingPlaceholder } from '@/components/loading-placeholder';
+import { useScreenPress } from '@/components/screen-press';
+import { writeLine } from '@/platform/console';
+import { cardPictureOf, img, opensViewer, viewerRoute, type RootStackParamList } from '@/catalogue';
+import { cardColour, cardPlaceholderColour, elevation8Shadow } from '@/theme';
 import { cardMargin, cardRadius } from './grid-geometry';
 
 interface WallpaperCardProps {

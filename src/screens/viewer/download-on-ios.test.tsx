@@ -3,14 +3,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { viewerRoute } from '../../catalogue';
-import { presentTries, presentWithinMs } from '../../completion-dialog/use-presentation';
-import { outerStack } from '../../root/route-table';
-import { platform } from '../../test/fake-platform';
-import { dialogsAppear, renderApp } from '../../test/render-app';
-import { transitionEnds } from '../../test/stand-ins/native-stack';
-import { uikit } from '../../test/stand-ins/uikit';
-import { presentInterstitialsOnUIKit } from '../../test/uikit-interstitials';
+import { outerStack } from '@/root/route-table';
+import { presentTries, presentWithinMs } from '@/completion-dialog/use-presentation';
+import { viewerRoute } from '@/catalogue';
+import { platform } from '@/test/fake-platform';
+import { dialogsAppear, renderApp } from '@/test/render-app';
+import { transitionEnds } from '@/test/stand-ins/native-stack';
+import { uikit } from '@/test/stand-ins/uikit';
+import { presentInterstitialsOnUIKit } from '@/test/uikit-interstitials';
 
 const Gallery = () => <Text>the gallery</Text>;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { buttonShadow, gradiente2, pillRipple } from '../../theme';
-import { pressFeedback } from '../../components/press-feedback';
-import { PressableButton } from '../../components/pressable-button';
+import { pressFeedback } from '@/components/press-feedback';
+import { PressableButton } from '@/components/pressable-button';
+import { buttonShadow, gradiente2, pillRipple } from '@/theme';
 
 const pillFeedback = pressFeedback(pillRipple);
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { gradiente2 } from '../../theme';
-import { iconoBtnShare } from '../../common/app-texts';
-import { Glyph } from '../../components/glyph';
-import { pressFeedback } from '../../components/press-feedback';
-import { PressableButton } from '../../components/pressable-button';
+import { Glyph } from '@/components/glyph';
+import { pressFeedback } from '@/components/press-feedback';
+import { PressableButton } from '@/components/pressable-button';
+import { iconoBtnShare } from '@/common/app-texts';
+import { gradiente2 } from '@/theme';
 
 const shareFeedback = pressFeedback(gradiente2, { borderless: true, radius: 28 });
 

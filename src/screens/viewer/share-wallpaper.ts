@@ -1,6 +1,6 @@
-import { img } from '../../catalogue';
-import { textoCompartirImagen } from '../../common/app-texts';
-import { shareFromApp } from '../../components/share-from-app';
+import { shareFromApp } from '@/components/share-from-app';
+import { img } from '@/catalogue';
+import { textoCompartirImagen } from '@/common/app-texts';
 
 /** The text shared for wallpaper N: the greeting, a comma, the link; no subject. */
 export function shareTextOf(n: number): string {

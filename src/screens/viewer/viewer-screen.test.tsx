@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { argb } from '../../theme';
-import { img, viewerRoute } from '../../catalogue';
-import settings from '../../common/settings.json';
-import { outerStack } from '../../root/route-table';
-import { fakeJpegBytes, platform } from '../../test/fake-platform';
-import { statusFailure } from '../../platform/http-failure';
-import { dialogsAppear, dialogTitles, renderApp } from '../../test/render-app';
-import { transitionEnds } from '../../test/stand-ins/native-stack';
-import { uikit } from '../../test/stand-ins/uikit';
-import { presentInterstitialsOnUIKit } from '../../test/uikit-interstitials';
+import { outerStack } from '@/root/route-table';
+import { statusFailure } from '@/platform/http';
+import { img, viewerRoute } from '@/catalogue';
+import settings from '@/common/settings.json';
+import { argb } from '@/theme';
+import { fakeJpegBytes, platform } from '@/test/fake-platform';
+import { dialogsAppear, dialogTitles, renderApp } from '@/test/render-app';
+import { transitionEnds } from '@/test/stand-ins/native-stack';
+import { uikit } from '@/test/stand-ins/uikit';
+import { presentInterstitialsOnUIKit } from '@/test/uikit-interstitials';
 
 const Gallery = () => <Text>the gallery</Text>;
 

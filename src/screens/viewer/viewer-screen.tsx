@@ -9,19 +9,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { black, cancelPillColour, downloadPillColour } from '../../theme';
-import { cardPictureOf, img } from '../../catalogue';
-import { showDownloadInterstitial, useScreenAds } from '../../ads';
-import { textoBtnCancelar, textoBtnDescargar } from '../../common/app-texts';
-import { useWatched } from '../../common/watched-value';
-import { alerta, dialogBlocker, openDialogs } from '../../completion-dialog/open-dialogs';
-import { fadeTimings } from '../../components/fade-timing';
-import { FadingPicture } from '../../components/fading-picture';
-import { useFlightBlock } from '../../components/flight-block';
-import { useFocusOnArrival } from '../../components/keyboard-focus';
-import { useBackPress } from '../../components/use-back-press';
+import { showDownloadInterstitial, useScreenAds } from '@/ads';
+import { alerta, dialogBlocker, openDialogs } from '@/completion-dialog/open-dialogs';
+import { saveWallpaper } from '@/save/save-wallpaper';
+import { fadeTimings } from '@/components/fade-timing';
+import { FadingPicture } from '@/components/fading-picture';
+import { useFlightBlock } from '@/components/flight-block';
+import { useFocusOnArrival } from '@/components/keyboard-focus';
+import { useBackPress } from '@/components/use-back-press';
+import { cardPictureOf, img } from '@/catalogue';
+import { textoBtnCancelar, textoBtnDescargar } from '@/common/app-texts';
+import { useWatched } from '@/common/watched-value';
+import { black, cancelPillColour, downloadPillColour } from '@/theme';
 import { PillButton } from './pill-button';
-import { saveWallpaper } from '../../save/save-wallpaper';
 import { ShareButton } from './share-button';
 import { shareWallpaper } from './share-wallpaper';
 

@@ -1,4 +1,4 @@
-import type { CardPicture } from '../../catalogue';
+import type { CardPicture } from '@/catalogue';
 
 // The card pictures the app ships, as a test gives them. Each test starts with none, as after a
 // catalogue change without `npm run make-cards`, so a card loads its link unless the test says.

@@ -1,0 +1,2 @@
+export * from './gallery-saver';
+export { GalleryFailure, galleryFailureFrom, type GalleryFailureReason } from './gallery-failure';

@@ -1,0 +1,7 @@
+export * from './http';
+export {
+  HttpFailure,
+  incompleteFailure,
+  statusFailure,
+  type HttpFailureReason,
+} from './http-failure';
