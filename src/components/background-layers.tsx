@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { backgroundVeil, gradiente1, gradiente2 } from '../theme';
 import { imagenFondoDeAssets } from '../common/shipped-pictures';
+import { useWatched } from '../common/watched-value';
+import { galleryWaits } from '../pictures/gallery-wait';
 import { decorative } from './decorative-picture';
 import { PictureImage } from './picture-image';
 
@@ -22,16 +24,22 @@ export function FondoGrad() {
   );
 }
 
-/** The background picture, cropped to cover its parent, under a dark veil. */
+/**
+ * The background picture, cropped to cover its parent, under a dark veil; asked only once the
+ * gallery beneath a viewer may load.
+ */
 export function FondoImagen() {
+  const waiting = useWatched(galleryWaits);
   return (
     <View testID="fondo-imagen" style={StyleSheet.absoluteFill} pointerEvents="none">
-      <PictureImage
-        source={imagenFondoDeAssets}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        {...decorative}
-      />
+      {waiting ? null : (
+        <PictureImage
+          source={imagenFondoDeAssets}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          {...decorative}
+        />
+      )}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: backgroundVeil }]} />
     </View>
   );
