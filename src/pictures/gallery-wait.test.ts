@@ -7,7 +7,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   idlers.length = 0;
   global.requestIdleCallback = (callback) => idlers.push(() => callback({} as IdleDeadline));
-  global.cancelIdleCallback = (id) => void (idlers[id - 1] = () => undefined);
+  global.cancelIdleCallback = (id) => void (idlers[Number(id) - 1] = () => undefined);
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();
