@@ -166,3 +166,15 @@ export const pictureHost = {
     return Buffer.from(await response.arrayBuffer());
   },
 };
+
+/** Holds the bundle until the returned function is called; the picture host never answers. */
+export async function holdBundle(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.route('**/uc?id=*', () => undefined);
+  return release;
+}

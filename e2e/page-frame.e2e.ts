@@ -1,10 +1,9 @@
 // The page's own frame of the gallery, drawn before the bundle has run: where the app then draws
 // the same, and gone in the very task that brings the gallery.
-import type { Page } from 'playwright-core';
-
 import {
   appAddress,
   cardPicturePart,
+  holdBundle,
   phonePage,
   pictureId,
   withoutCardPictures,
@@ -81,18 +80,6 @@ const appPieces = {
   // What each card shows: its card picture, or the placeholder while its link loads.
   pictures: `${grid} [role="button"] img[src*="/cards/"], ${grid} [data-testid="picture-placeholder"] img`,
 };
-
-// Holds the bundle until the returned function is called; the picture host never answers.
-async function holdBundle(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.route('**/uc?id=*', () => undefined);
-  return release;
-}
 
 // Notes the animation frame in which the gallery's main region came and the frame went.
 const watchHandOff = () => {
@@ -194,9 +181,14 @@ describe('the page frame', () => {
 
   it.each<[string, Build, number, string[]]>([
     ['its card picture, then its full picture', 'app', 20, ['card', 'link']],
-    ['its full picture, having no card picture', 'fallback', 20, ['link']],
+    [
+      'its full picture, having no card picture, over the placeholder',
+      'fallback',
+      20,
+      ['link', 'placeholder'],
+    ],
   ])(
-    'is not drawn on a viewer’s address, where the page asks for that wallpaper alone: %s',
+    'gives way to the viewer’s on a viewer’s address, where the page asks for that wallpaper alone: %s',
     async (_, build, n, expected) => {
       app = await phonePage();
       const { page } = app;
@@ -207,13 +199,15 @@ describe('the page frame', () => {
       const release = await holdBundle(page);
       await page.goto(appAddress(`/wallpaper/${n}`, build), { waitUntil: 'commit' });
       await page.waitForFunction(() => document.readyState === 'interactive');
-      expect(await page.locator('#page-frame').count()).toBe(0);
+      expect(await page.locator('#page-frame.viewer').count()).toBe(1);
       const kinds = asked.map((url) =>
         url.includes(cardPicturePart(n))
           ? 'card'
           : url.includes(`/uc?id=${pictureId(n)}`)
             ? 'link'
-            : url,
+            : /\/loading\.\w+\.gif$/.test(url)
+              ? 'placeholder'
+              : url,
       );
       expect(kinds).toEqual(expected);
       release();

@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { galleryWaits } from '@/pictures/gallery-wait';
 import { imagenFondoDeAssets } from '@/common/shipped-pictures';
+import { useWatched } from '@/common/watched-value';
 import { backgroundVeil, gradiente1, gradiente2 } from '@/theme';
 import { decorative } from './decorative-picture';
 import { Picture } from './picture';
@@ -22,16 +24,22 @@ export function FondoGrad() {
   );
 }
 
-/** The background picture, cropped to cover its parent, under a dark veil. */
+/**
+ * The background picture, cropped to cover its parent, under a dark veil; asked only once the
+ * gallery beneath a viewer may load.
+ */
 export function FondoImagen() {
+  const waiting = useWatched(galleryWaits);
   return (
     <View testID="fondo-imagen" style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Picture
-        source={imagenFondoDeAssets}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        {...decorative}
-      />
+      {waiting ? null : (
+        <Picture
+          source={imagenFondoDeAssets}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          {...decorative}
+        />
+      )}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: backgroundVeil }]} />
     </View>
   );

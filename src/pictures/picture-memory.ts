@@ -5,6 +5,8 @@ import { type Watched, watchedValue } from '@/common/watched-value';
 // card or viewer for them is mounted again.
 const arrived = watchedValue<ReadonlySet<string>>(new Set());
 
+/** The links arrived so far, watched. */
+export const arrivedPictures: Watched<ReadonlySet<string>> = arrived;
 export const hasArrived = (link: string) => arrived.current().has(link);
 export const noteArrived = (link: string) => arrived.set(new Set(arrived.current()).add(link));
 export function noteLost(link: string): void {

@@ -24,6 +24,7 @@ import { Picture } from '@/components/picture';
 import { motionReduced } from '@/components/reduced-motion';
 import { useBackPress } from '@/components/use-back-press';
 import { useIdle } from '@/components/use-idle';
+import { galleryWaits } from '@/pictures/gallery-wait';
 import { picturesAheadSettled } from '@/pictures/picture-memory';
 import { compartir, politicas, salir } from '@/common/app-texts';
 import { imgDrawerLocal } from '@/common/shipped-pictures';
@@ -60,11 +61,12 @@ function MenuPanel({ shown }: { readonly shown: boolean }) {
   const { width } = useWindowDimensions();
   // On the web the header picture comes over the network: while the menu is closed it waits for
   // the first screenful's pictures, which have the link until then, and for the page to be idle
-  // once the app is in; a press on the menu button shows it at once. On the phones it is the
-  // app's own.
+  // once the app is in (and for the gallery's own wait beneath a viewer); a press on the menu
+  // button shows it at once. On the phones it is the app's own.
   const web = Platform.OS === 'web';
   const aheadSettled = useWatched(picturesAheadSettled);
-  const idle = useIdle(web && aheadSettled);
+  const galleryWaiting = useWatched(galleryWaits);
+  const idle = useIdle(web && aheadSettled && !galleryWaiting);
   const headerPicture = shown || idle || !web ? imgDrawerLocal : null;
   // Closed, the menu is out of the keyboard's reach too; opened, it takes the focus.
   const panel = useRef<ViewInstance>(null);

@@ -155,6 +155,13 @@ function paintWatcher() {
       return new Promise((resolve) => waits.push({ selector, resolve }));
     },
     lastTap: () => lastTap,
+    /** When a picture whose address holds `part` was first drawn (its renderTime), or null. */
+    drawnAt(part) {
+      const times = [...rendered]
+        .filter(([el]) => el instanceof HTMLImageElement && el.currentSrc.includes(part))
+        .map(([, at]) => at);
+      return times.length > 0 ? Math.min(...times) : null;
+    },
     /** Stops watching pictures, so a frame measure counts only the page's own work. */
     stopWatching: () => (watching = false),
     frames,

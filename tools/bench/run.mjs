@@ -24,7 +24,7 @@ import { captureFirstScreen } from './screen-capture.mjs';
 import { referencePage, referenceViewerPage } from './reference-page.mjs';
 import { heapWithTenSaves, largeSave } from './save.mjs';
 import { benchTable } from './table.mjs';
-import { plainViewer, viewerOpen } from './viewer.mjs';
+import { plainViewer, viewerAddress, viewerOpen } from './viewer.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const { values: args } = readArgs(
@@ -78,6 +78,14 @@ async function otherFigures() {
     const plain = await plainViewer(browser, viewerUrl, viewerLink, profiles.phone);
     return { ...app, linkMs: plain.loaded, plainDrawnMs: plain.drawn };
   });
+  // A viewer's address opened afresh: the page draws the card picture before the bundle.
+  const viewerPath = `${server.origin}/wallpaper/${viewerWallpaper}`;
+  const viewerCard = exportedCardPictures(exportDir)[viewerWallpaper - 1];
+  const addresses = viewerCard
+    ? await repeat('viewer address, phone', phoneRuns, () =>
+        viewerAddress(browser, viewerPath, viewerCard, profiles.phone),
+      )
+    : [];
   const scrolls = await repeat('throttled scroll', runs, async () => {
     const app = await scrollJank(browser, appUrl);
     const reference = await scrollJank(browser, cardsUrl);
@@ -101,9 +109,12 @@ async function otherFigures() {
   const pictureCheck = await pictureCheckTimes();
   const weights = await pictureWeights(links, settings.pictureIds, { width: 360, height: 740 });
   const lighthouse = await lighthouseRuns(appUrl, args['lighthouse-runs']);
+  const viewerLighthouse = await lighthouseRuns(viewerPath, args['lighthouse-runs']);
   return {
     requests,
     opens,
+    addresses,
+    viewerLighthouse,
     scrolls,
     saves,
     heaps,

@@ -97,6 +97,7 @@ export function benchTable(r) {
       'goal ≤ 220 KiB',
     ],
     ...(r.lighthouse?.length ? lighthouseRows(r.lighthouse) : []),
+    ...(r.addresses?.length || r.viewerLighthouse?.length ? viewerAddressRows(r) : []),
   ];
   return [
     `${pictureWeight}; median of ${r.phoneRuns} runs under the phone profile, ${r.runs} elsewhere; load average at the end ${r.load.join(', ')}`,
@@ -228,4 +229,42 @@ function lighthouseRows(runs) {
       'goal: 0',
     ],
   ];
+}
+
+/** A viewer's address opened afresh: its picture drawn against its last byte, and Lighthouse. */
+function viewerAddressRows(r) {
+  const rows = [];
+  if (r.addresses?.length) {
+    const drawn = medianOf(r.addresses, 'drawnMs');
+    const arrived = medianOf(r.addresses, 'arrivedMs');
+    rows.push([
+      `**/wallpaper/${r.viewerWallpaper}: its card picture drawn** (Element Timing)`,
+      'phone',
+      ms(drawn),
+      `its last byte ${ms(arrived)}`,
+      `**${ratio(drawn, arrived)}** (goal ≤ 1.3)`,
+    ]);
+  }
+  const runs = r.viewerLighthouse ?? [];
+  if (runs.length) {
+    const scores = runs.map((run) => run.scores.performance);
+    const shifts = runs.map((run) => run.metrics.CLS);
+    rows.push(
+      [
+        `Lighthouse, /wallpaper/${r.viewerWallpaper}: performance`,
+        'Lighthouse mobile',
+        String(median(scores)),
+        `runs: ${scores.join(', ')}`,
+        'goal ≥ 98',
+      ],
+      [
+        `Lighthouse, /wallpaper/${r.viewerWallpaper}: layout shift (CLS)`,
+        'Lighthouse mobile',
+        String(Math.max(...shifts)),
+        `runs: ${shifts.map((shift) => shift.toFixed(3)).join(', ')}`,
+        'goal: 0',
+      ],
+    );
+  }
+  return rows;
 }

@@ -69,3 +69,32 @@ export async function plainViewer(browser, url, link, profile) {
     await context.close();
   }
 }
+
+/**
+ * A viewer's address opened afresh under the given profile: when the wallpaper's card picture
+ * was first drawn there (Element Timing, the page's frame or the app), and when its last byte had
+ * come, both from navigation. @param {string} card the card picture's path in the export
+ * @param {import('./profiles.mjs').Profile} profile
+ */
+export async function viewerAddress(browser, url, card, profile) {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await applyProfile(cdp, profile);
+    await page.goto(url, { waitUntil: 'commit' });
+    const drawnMs = await page
+      .waitForFunction((part) => window.__bench.drawnAt(part), card, {
+        timeout: 60_000,
+        polling: 'raf',
+      })
+      .then((handle) => handle.jsonValue());
+    const arrivedMs = await page.evaluate(
+      (part) =>
+        performance.getEntriesByType('resource').find((entry) => entry.name.includes(part))
+          ?.responseEnd ?? null,
+      card,
+    );
+    return { drawnMs, arrivedMs };
+  } finally {
+    await context.close();
+  }
+}

@@ -21,10 +21,11 @@ function resolved(path, from) {
 }
 
 /**
- * Top-level constants of the listed app module (app-modules.mjs), by name. Each must be written as a literal:
- * numbers, strings, objects and arrays of them, another constant, a constant imported from an
- * import-free app module (run with appModule), or the `require` of a shipped file, which stands
- * as the file's path from the project's root. Anything else is refused, naming it.
+ * Top-level constants of the listed app module (app-modules.mjs), by name. Each must be written as
+ * a literal: numbers, strings, objects (spreads too) and arrays of them, another constant or one
+ * of its properties, a constant imported from an import-free app module (run with appModule), or
+ * the `require` of a shipped file, which stands as the file's path from the project's root.
+ * Anything else is refused, naming it.
  * @param {import('./app-modules.mjs').AppModuleName} module @param {readonly string[]} names
  * @returns {Record<string, any>}
  */
@@ -77,14 +78,26 @@ export function appConstants(module, names) {
     if (ts.isArrayLiteralExpression(node)) return node.elements.map(value);
     if (ts.isObjectLiteralExpression(node))
       return Object.fromEntries(
-        node.properties.map((property) => {
+        node.properties.flatMap((property) => {
           if (ts.isPropertyAssignment(property))
-            return [nameOf(property.name), value(property.initializer)];
+            return [[nameOf(property.name), value(property.initializer)]];
           if (ts.isShorthandPropertyAssignment(property))
-            return [property.name.text, value(property.name)];
+            return [[property.name.text, value(property.name)]];
+          if (ts.isSpreadAssignment(property)) {
+            const spread = value(property.expression);
+            return typeof spread === 'object' && spread !== null
+              ? Object.entries(spread)
+              : refuse(property);
+          }
           return refuse(property);
         }),
       );
+    if (ts.isPropertyAccessExpression(node)) {
+      const object = value(node.expression);
+      return typeof object === 'object' && object !== null && Object.hasOwn(object, node.name.text)
+        ? object[node.name.text]
+        : refuse(node);
+    }
     if (ts.isIdentifier(node)) {
       if (declared.has(node.text)) return value(declared.get(node.text));
       const from = imported.get(node.text);

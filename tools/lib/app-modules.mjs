@@ -51,6 +51,7 @@ export const appModulePaths = Object.freeze({
   pictureLink: 'src/catalogue/picture-link.ts',
   // Read for the constants that src/common/app-texts.ts takes from it.
   theme: 'src/theme/index.ts',
+  viewerLayout: 'src/screens/viewer/viewer-layout.ts',
   webAddress: 'src/root/web-address.ts',
 });
 

@@ -4,10 +4,12 @@
 // from the app's own geometry, colours, texts, glyphs and pictures. The app's pictures then come
 // from the page's image memory, so the gallery, once it is in the page, shows the same in its
 // first frame, and the frame goes in that same frame. Its texts show once their fonts are in,
-// as the app's do: an icon drawn in a fallback font is no icon at all.
+// as the app's do: an icon drawn in a fallback font is no icon at all. On a viewer's address the
+// same script draws the viewer's frame in its place (viewer-frame.mjs).
 import { appConstants } from './app-constants.mjs';
 import { appModule } from './app-modules.mjs';
 import { cssString, moduleExpression, scriptSafe } from './page-script.mjs';
+import { viewerFrameDrawing, viewerFrameRules } from './viewer-frame.mjs';
 
 const titleBar = () => {
   const { glyphs } = appModule('glyphs');
@@ -29,7 +31,11 @@ export function frameStyle() {
   const { estiloTituloAppP: title, menuIcon, picturesIcon } = titleBar();
   // The bar's top inset is the safe area's, as the app's safe-area provider reads it; its
   // button and sign sit as title-bar.tsx lays them out.
+  // The body's margin is React Native Web's from the start (body{margin:0}, react-native-web
+  // 0.21.4, dist/exports/StyleSheet/dom/index.js:18): its sheet would otherwise move the page by
+  // the browser's default 8 px as the app comes in.
   return `<style id="page-frame-style">
+body { margin: 0; }
 #page-frame { position: fixed; inset: 0; display: flex; flex-direction: column; overflow: hidden; pointer-events: none; background-color: ${colours.screenColour}; }
 #page-frame .bar { flex: none; position: relative; z-index: 1; display: flex; flex-direction: row; align-items: center; height: ${titleBarHeight}px; padding-top: env(safe-area-inset-top, 0px); background-color: ${colours.titleBarColour}; box-shadow: ${colours.elevation4Shadow}; }
 #page-frame .title { position: absolute; left: 0; right: 0; bottom: 0; height: ${titleBarHeight}px; display: flex; flex-direction: column; align-items: center; justify-content: center; }
@@ -49,13 +55,14 @@ export function frameStyle() {
 #page-frame .cell { position: absolute; }
 #page-frame .card { position: absolute; inset: ${cardMargin}px; border-radius: ${cardRadius}px; background-color: ${colours.cardPlaceholderColour}; box-shadow: ${colours.elevation8Shadow}; }
 #page-frame .clip { position: absolute; inset: 0; border-radius: ${cardRadius}px; overflow: hidden; }
-</style>
+${viewerFrameRules()}</style>
 `;
 }
 
 /**
- * The script after the app's root: on an address that opens the gallery, it draws the frame
- * before the root, until the gallery's main region is in the root.
+ * The script after the app's root: it draws the frame before the root, the viewer's on a
+ * viewer's address and the gallery's on every other, until the root holds that screen's main
+ * region.
  * @param {{ cards: readonly (string | null)[], placeholder: string, background: string }} pictures
  *   cards: each wallpaper's card picture in the export, in gallery order, null where it has none
  */
@@ -80,11 +87,10 @@ export function frameScript({ cards, placeholder, background }) {
   var count = cards.length;
   var n = address.wallpaperOfPath(location.pathname);
   var firstScreenIn;
-  // Settles once the cards in view have their pictures (or could not), or 3 s have passed:
-  // what the bundle waits for. At once where there is no frame.
+  // Settles once the pictures in view are in (or could not be), or 3 s have passed: what the
+  // bundle waits for.
   window.pageFirstScreen = new Promise(function (resolve) { firstScreenIn = resolve; });
   setTimeout(firstScreenIn, 3000);
-  if (n >= 1 && n <= count) return firstScreenIn();
   var root = document.getElementById('root');
   var box = function (parent, className, tag) {
     var node = document.createElement(tag || 'div');
@@ -103,48 +109,55 @@ export function frameScript({ cards, placeholder, background }) {
     if (src) node.src = src;
     return node;
   };
-  var frame = document.createElement('div');
-  frame.id = 'page-frame';
+  var drawViewer = ${viewerFrameDrawing()};
+  var drawGallery = function () {
+    var frame = document.createElement('div');
+    frame.id = 'page-frame';
+    var bar = box(frame, 'bar');
+    text(bar, 'title', texts.title);
+    text(bar, 'menu', texts.menu);
+    text(bar, 'sign', texts.sign);
+    var body = box(frame, 'body');
+    box(body, 'fill gradient');
+    // The background is asked after the cards in view, which the page preloads, and at low
+    // priority: it is the largest picture, and would take a connection from them. Waiting for
+    // the cards to be in before asking it measured no better (docs/performance.md).
+    var backdrop = picture(body, 'fill');
+    backdrop.fetchPriority = 'low';
+    box(body, 'fill veil');
+    var cardPictures = [];
+    var grid = geometry.gridGeometry(innerWidth, count);
+    var inView = geometry.firstScreenfulCards({ width: innerWidth, height: innerHeight }, count);
+    for (var i = inView.start; i < inView.end; i += 1) {
+      var place = geometry.cellFrame(grid, i);
+      var cell = box(body, 'cell');
+      cell.style.cssText = 'left:' + place.left + 'px;top:' + place.top + 'px;width:' +
+        place.width + 'px;height:' + place.height + 'px';
+      cardPictures.push(picture(box(box(cell, 'card'), 'clip'), 'fill', cards[i] || placeholder));
+    }
+    backdrop.src = ${scriptSafe(background)};
+    return { frame: frame, pictures: cardPictures, faces: texts.faces, region: 'main' };
+  };
+  var drawn = n >= 1 && n <= count ? drawViewer(n, cards[n - 1] || placeholder, box, text, picture)
+    : drawGallery();
+  var frame = drawn.frame;
   frame.setAttribute('aria-hidden', 'true');
-  var bar = box(frame, 'bar');
-  text(bar, 'title', texts.title);
-  text(bar, 'menu', texts.menu);
-  text(bar, 'sign', texts.sign);
   var shown = function () { frame.classList.add('fonts-in'); };
-  if (document.fonts) Promise.all(texts.faces.map(function (face) { return document.fonts.load(face); })).then(shown, shown);
+  if (document.fonts) Promise.all(drawn.faces.map(function (face) { return document.fonts.load(face); })).then(shown, shown);
   else shown();
-  var body = box(frame, 'body');
-  box(body, 'fill gradient');
-  // The background is asked after the cards in view, which the page preloads, and at low
-  // priority: it is the largest picture, and would take a connection from them. Waiting for the
-  // cards to be in before asking it measured no better (docs/performance.md).
-  var backdrop = picture(body, 'fill');
-  backdrop.fetchPriority = 'low';
-  box(body, 'fill veil');
-  var cardPictures = [];
-  var grid = geometry.gridGeometry(innerWidth, count);
-  var inView = geometry.firstScreenfulCards({ width: innerWidth, height: innerHeight }, count);
-  for (var i = inView.start; i < inView.end; i += 1) {
-    var place = geometry.cellFrame(grid, i);
-    var cell = box(body, 'cell');
-    cell.style.cssText = 'left:' + place.left + 'px;top:' + place.top + 'px;width:' +
-      place.width + 'px;height:' + place.height + 'px';
-    cardPictures.push(picture(box(box(cell, 'card'), 'clip'), 'fill', cards[i] || placeholder));
-  }
-  var waiting = cardPictures.length;
+  var waiting = drawn.pictures.length;
   var settled = function () {
     waiting -= 1;
     if (waiting <= 0) firstScreenIn();
   };
-  cardPictures.forEach(function (node) {
+  drawn.pictures.forEach(function (node) {
     node.addEventListener('load', settled);
     node.addEventListener('error', settled);
   });
   if (waiting === 0) firstScreenIn();
-  backdrop.src = ${scriptSafe(background)};
   root.parentNode.insertBefore(frame, root);
   new MutationObserver(function (changes, watch) {
-    if (!root.querySelector('main')) return;
+    if (!root.querySelector(drawn.region)) return;
     watch.disconnect();
     frame.remove();
   }).observe(root, { childList: true, subtree: true });

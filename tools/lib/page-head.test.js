@@ -1,87 +1,28 @@
 /** @jest-environment jsdom */
-// Builds the page head in a child node process, as the export loads it, then runs the page's
-// scripts in a document of this test's own, on a window of a given size and address, with a
-// stand-in Image that records every picture asked for.
+// The page head, built as the export loads it and run in a document of this test's own
+// (page-test-kit.js).
 const { describe, expect, it } = require('@jest/globals');
-const path = require('node:path');
 
+const {
+  bundle,
+  bundlesRun,
+  cardOf,
+  cardsArrive,
+  everyCard,
+  fonts,
+  frame,
+  framePictures,
+  head,
+  openPage,
+  page,
+  pageWith,
+  pictures,
+  px,
+  turn,
+} = require('./page-test-kit');
 const { runModule } = require('./cli-test-kit');
 
-const modules = path.join(__dirname, 'app-modules.mjs');
-const head = path.join(__dirname, 'page-head.mjs');
-const fonts = [
-  { family: 'Pacifico', path: '/assets/assets/fonts/Pacifico.0a1b.ttf' },
-  { family: 'MaterialIcons', path: '/assets/assets/fonts/Icons.2c3d.ttf' },
-];
-const pictures = {
-  placeholder: '/assets/assets/loading.0a1b.gif',
-  background: '/assets/assets/fondo.2c3d.jpg',
-};
-const cardOf = (n) => `/assets/assets/cards/card-${n}.4e5f.webp`;
-const everyCard = Array.from({ length: 31 }, (_, i) => cardOf(i + 1));
-const bundle = '<script src="/_expo/static/js/web/index-0a1b.js" defer></script>';
-const page = `<html><head><title>VORU</title></head><body><div id="root"></div>${bundle}</body></html>`;
-
-/** The exported page as withPageHead makes it, with these links (the app's own when null). */
-const pageWith = ({ links = null, cards = everyCard, wallpaper = null } = {}) =>
-  JSON.parse(
-    runModule(
-      `import { appPictureLinks } from ${JSON.stringify(modules)};
-       import { withPageHead } from ${JSON.stringify(head)};
-       const links = ${JSON.stringify(links)} ?? appPictureLinks('http://127.0.0.1:4321');
-       const wanted = { links, cards: ${JSON.stringify(cards)}, fonts: ${JSON.stringify(fonts)}, pictures: ${JSON.stringify(pictures)} };
-       console.log(JSON.stringify({ html: withPageHead(${JSON.stringify(page)}, wanted, { wallpaper: ${wallpaper} }), links }));`,
-    ),
-  );
-
-/**
- * The page's inline scripts run, in order, in this document on a window of this size at this
- * address, with `fonts` as document.fonts. @returns the pictures they asked for with new Image()
- */
-const timers = [];
-const setTimer = window.setTimeout;
-window.setTimeout = (...args) => {
-  const id = setTimer(...args);
-  timers.push(id);
-  return id;
-};
-
-function openPage(html, { width, height, address = '/', fonts: faces }) {
-  const asked = [];
-  window.requestAnimationFrame = (callback) => setTimeout(callback, 0);
-  window.Image = class {
-    set src(link) {
-      asked.push({ link, priority: this.fetchPriority });
-    }
-  };
-  Object.assign(window, { innerWidth: width, innerHeight: height });
-  Object.defineProperty(document, 'fonts', { value: faces, configurable: true });
-  window.history.replaceState(null, '', address);
-  document.documentElement.innerHTML = html.replace(/^<html>|<\/html>$/g, '');
-  // A page's timers end with it: the next page is a new document.
-  timers.splice(0).forEach((id) => clearTimeout(id));
-  for (const script of document.querySelectorAll('script:not([src])')) window.eval(script.text);
-  return asked;
-}
-
-const frame = () => document.getElementById('page-frame');
-const px = (value) => Number(value.replace('px', ''));
-const framePictures = () =>
-  [...frame().querySelectorAll('.cell .card .clip img')].map((img) => img.getAttribute('src'));
 const backdrop = () => frame().querySelector('.body > img.fill');
-/** Each of the frame's card pictures arrives. */
-const cardsArrive = () =>
-  frame()
-    .querySelectorAll('.clip img')
-    .forEach((img) => img.dispatchEvent(new window.Event('load')));
-// The page's own chain is a promise, a frame (a zero timer here) and a zero timer: a few zero
-// timers in a row always come after it, where a fixed wait loses to it when the loop stalls.
-const turn = async () => {
-  for (let hop = 0; hop < 5; hop += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-const bundlesRun = () =>
-  [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src'));
-
 describe('the page head', () => {
   const { html, links } = pageWith();
 
@@ -117,8 +58,11 @@ describe('the page head', () => {
     expect(document.querySelector('script[src]').async).toBe(false);
   });
 
-  it('runs the bundle at once on a viewer’s address, which has no frame', async () => {
+  it('runs the bundle on a viewer’s address once the viewer’s frame has its card picture', async () => {
     openPage(html, { width: 360, height: 740, address: '/wallpaper/3' });
+    await turn();
+    expect(bundlesRun()).toEqual([]);
+    cardsArrive();
     await turn();
     expect(bundlesRun()).toEqual(['/_expo/static/js/web/index-0a1b.js']);
   });
@@ -201,14 +145,14 @@ describe('the page head', () => {
     ['/wallpaper/3', 3],
     ['/wallpaper/31/', 31],
   ])(
-    'on %s asks for that wallpaper’s card picture, then its link, and draws no frame',
+    'on %s asks for that wallpaper’s card picture, then its link, and draws its viewer’s frame',
     (address, n) => {
       const asked = openPage(html, { width: 360, height: 740, address });
       expect(asked).toEqual([
         { link: cardOf(n), priority: 'high' },
         { link: links[n - 1], priority: 'high' },
       ]);
-      expect(frame()).toBeNull();
+      expect(frame().classList.contains('viewer')).toBe(true);
     },
   );
 

@@ -12,7 +12,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PicturePriority } from '@/components/fading-picture';
+import { galleryWaits } from '@/pictures/gallery-wait';
 import { picturesAheadSettled } from '@/pictures/picture-memory';
+import { savesData } from '@/pictures/saves-data';
 import { useTapAhead } from '@/pictures/tap-ahead';
 import { cardPictureOf, img, wallpaperNumbers } from '@/catalogue';
 import { useWatched } from '@/common/watched-value';
@@ -29,11 +31,6 @@ import { WallpaperCard } from './wallpaper-card';
 
 type Wanted = ReadonlyMap<number, PicturePriority>;
 
-// A visitor whose browser asks to save data is not sent 31 pictures up front: the cards ask for
-// theirs as they come within a screen of the view.
-const savesData = () =>
-  (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
-
 /**
  * The web's grid: the 31 cells, three to a row, in catalogue order, each mounted once, the rows
  * in view first and the rest right after. A card draws its picture once it is wanted: the
@@ -42,7 +39,8 @@ const savesData = () =>
  * have landed or failed, every other card, in catalogue order. So a scroll mounts nothing, reads
  * no layout and meets no picture arriving: a picture that lands during a scroll costs the
  * browser frames even on a plain page. A browser that asks to save data gets the cards only as
- * they come within a screen of the view. A tap asks for the wallpaper's full picture at once,
+ * they come within a screen of the view. Beneath a viewer that the address opened, no card asks
+ * for anything until the gallery's wait ends (gallery-wait.ts). A tap asks for the wallpaper's full picture at once,
  * ahead of the viewer it opens. The phones keep their windowed grid (card-grid.native.tsx).
  */
 export function CardGrid() {
@@ -59,7 +57,10 @@ export function CardGrid() {
     return wallpaperNumbers.slice(rows.first * columns, (rows.last + 1) * columns);
   });
   const [everyCell, setEveryCell] = useState(false);
-  const [wanted, setWanted] = useState<Wanted>(() => new Map(firstCards.map((n) => [n, 'high'])));
+  const waiting = useWatched(galleryWaits);
+  const [wanted, setWanted] = useState<Wanted>(
+    () => new Map(waiting ? [] : firstCards.map((n) => [n, 'high'])),
+  );
   const settled = useWatched(picturesAheadSettled);
   const scroller = useRef<ScrollViewInstance>(null);
   const [cells] = useState(() => new Map<Element, number>());
@@ -78,6 +79,11 @@ export function CardGrid() {
   // The other cells come once the first screen is drawn.
   useEffect(() => startTransition(() => setEveryCell(true)), []);
   useEffect(() => {
+    if (waiting) return;
+    // The first screenful first, as at a start on the gallery (already wanted then).
+    want(firstCards, 'high');
+    // A visitor whose browser asks to save data is not sent 31 pictures up front: the cards ask
+    // for theirs as they come within a screen of the view.
     const ahead = settled && savesData();
     if (settled && !ahead) {
       want(wallpaperNumbers, 'low');
@@ -97,7 +103,7 @@ export function CardGrid() {
     );
     for (const cell of cells.keys()) watch.observe(cell);
     return () => watch.disconnect();
-  }, [settled, everyCell, cells, want]);
+  }, [waiting, firstCards, settled, everyCell, cells, want]);
 
   useKeepPlace(scroller, geometry);
 
@@ -124,7 +130,14 @@ export function CardGrid() {
     >
       <View style={{ height: geometry.contentHeight }} {...asList}>
         {(everyCell ? wallpaperNumbers : firstCards).map((n) => (
-          <Cell key={n} n={n} frame={frames[n - 1]!} wanted={wanted.get(n)} cells={cells} />
+          <Cell
+            key={n}
+            n={n}
+            frame={frames[n - 1]!}
+            wanted={wanted.get(n)}
+            waiting={waiting}
+            cells={cells}
+          />
         ))}
       </View>
     </ScrollView>
@@ -136,6 +149,8 @@ interface CellProps {
   readonly frame: CellFrame;
   /** The priority its card was wanted at; undefined until it is wanted. */
   readonly wanted: PicturePriority | undefined;
+  /** While the gallery waits beneath a viewer, not even a placeholder is drawn. */
+  readonly waiting: boolean;
   /** Where the grid finds the card of each cell the browser reports. */
   readonly cells: Map<Element, number>;
 }
@@ -143,7 +158,7 @@ interface CellProps {
 // A cell renders again only when its card is wanted or the window's width changes. Until then a
 // card without a card picture keeps its place with the placeholder; one with a card picture,
 // which it would draw at once, is left out: its cell lies beyond the view.
-const Cell = memo(function Cell({ n, frame, wanted, cells }: CellProps) {
+const Cell = memo(function Cell({ n, frame, wanted, waiting, cells }: CellProps) {
   const register = useCallback(
     (node: ViewInstance | null) => {
       const cell = node as unknown as Element | null;
@@ -155,7 +170,7 @@ const Cell = memo(function Cell({ n, frame, wanted, cells }: CellProps) {
   );
   return (
     <View ref={register} style={[styles.cell, frame]} {...listItem(n)}>
-      {(wanted !== undefined || cardPictureOf(n) === null) && (
+      {(wanted !== undefined || (cardPictureOf(n) === null && !waiting)) && (
         <WallpaperCard n={n} priority={wanted ?? 'low'} pictureWanted={wanted !== undefined} />
       )}
     </View>

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useScreenAds } from '@/ads';
 import { SideMenu } from '@/side-menu/side-menu';
 import { FondoGrad, FondoImagen } from '@/components/background-layers';
 import { useFocusReturn } from '@/components/keyboard-focus';
+import { galleryOnTop } from '@/pictures/gallery-wait';
 import { CardGrid } from './card-grid';
 import { TitleBar } from './title-bar';
 
@@ -15,7 +16,12 @@ export function PageCards() {
   const [menuOpen, setMenuOpen] = useState(false);
   // Back from a viewer, focus is on the card that opened it.
   const page = useRef<ViewInstance>(null);
-  useFocusReturn(page, useIsFocused());
+  const onTop = useIsFocused();
+  useFocusReturn(page, onTop);
+  // Beneath a viewer the address opened, its pictures waited; on top, they come.
+  useEffect(() => {
+    if (onTop) galleryOnTop();
+  }, [onTop]);
   return (
     <SideMenu open={menuOpen} onOpen={() => setMenuOpen(true)} onClose={() => setMenuOpen(false)}>
       <View ref={page} style={styles.page}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { pressFeedback } from '@/components/press-feedback';
 import { PressableButton } from '@/components/pressable-button';
 import { buttonShadow, gradiente2, pillRipple } from '@/theme';
+import { pill } from './viewer-layout';
 
 const pillFeedback = pressFeedback(pillRipple);
 
@@ -28,15 +29,20 @@ export function PillButton({ label, background, onPress }: PillButtonProps) {
 
 const styles = StyleSheet.create({
   pill: {
-    minWidth: 88,
-    minHeight: 36,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    minWidth: pill.minWidth,
+    minHeight: pill.minHeight,
+    paddingHorizontal: pill.paddingHorizontal,
+    paddingVertical: pill.paddingVertical,
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
     boxShadow: buttonShadow,
   },
-  label: { color: gradiente2, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  label: {
+    color: gradiente2,
+    fontSize: pill.fontSize,
+    fontWeight: pill.fontWeight,
+    textAlign: 'center',
+  },
 });

@@ -5,8 +5,9 @@ import { pressFeedback } from '@/components/press-feedback';
 import { PressableButton } from '@/components/pressable-button';
 import { iconoBtnShare } from '@/common/app-texts';
 import { gradiente2 } from '@/theme';
+import { shareButton } from './viewer-layout';
 
-const shareFeedback = pressFeedback(gradiente2, { borderless: true, radius: 28 });
+const shareFeedback = pressFeedback(gradiente2, { borderless: true, radius: shareButton.size / 2 });
 
 /** The round, see-through share button with the share icon as its face. */
 export function ShareButton({ onPress }: { readonly onPress: () => void }) {
@@ -20,11 +21,11 @@ export function ShareButton({ onPress }: { readonly onPress: () => void }) {
 const styles = StyleSheet.create({
   round: {
     position: 'absolute',
-    top: 100,
-    right: 40,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    top: shareButton.top,
+    right: shareButton.right,
+    width: shareButton.size,
+    height: shareButton.size,
+    borderRadius: shareButton.size / 2,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',

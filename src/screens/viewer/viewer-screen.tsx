@@ -24,6 +24,7 @@ import { black, cancelPillColour, downloadPillColour } from '@/theme';
 import { PillButton } from './pill-button';
 import { ShareButton } from './share-button';
 import { shareWallpaper } from './share-wallpaper';
+import { columnBottomPadding, downloadGap, pillGap } from './viewer-layout';
 
 /** Viewer N, drawn by the route "pageImgN": the picture full screen, Download, Cancel and Share. */
 export function ViewerScreen({ n }: { readonly n: number }) {
@@ -63,7 +64,7 @@ export function ViewerScreen({ n }: { readonly n: number }) {
       <View testID="viewer-buttons" style={[styles.layer, styles.column]} pointerEvents="box-none">
         {/* The 0.7 × H gap gives way where the buttons would not fit below it (a landscape
             phone, a page zoomed in): they stay on screen. */}
-        <View testID="viewer-buttons-gap" style={[styles.gap, { height: 0.7 * height }]} />
+        <View testID="viewer-buttons-gap" style={[styles.gap, { height: downloadGap(height) }]} />
         <View style={styles.pills} pointerEvents="box-none">
           <PillButton
             label={textoBtnDescargar}
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: black, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0 },
   // Download 0.7 × the screen's height from the top, Cancel 30 below it.
-  column: { right: 0, bottom: 0, paddingBottom: 8 },
+  column: { right: 0, bottom: 0, paddingBottom: columnBottomPadding },
   gap: { flexShrink: 1 },
-  pills: { alignItems: 'center', rowGap: 30 },
+  pills: { alignItems: 'center', rowGap: pillGap },
 });
