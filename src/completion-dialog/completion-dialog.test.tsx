@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AccessibilityInfo, ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { dialogsAppear, dialogTitles } from '../test/render-app';
+import { dialogsAppear, dialogTitles, uncoveredAppears } from '../test/render-app';
 import { argb, gradiente1 } from '../theme';
 import { followReducedMotion } from '../components/reduced-motion';
 import { createSaveTask } from '../save/save-task';
@@ -123,6 +123,7 @@ describe('the completion dialog', () => {
     // The newest lies on top: its "Ok" is the last one.
     fireEvent.press(screen.getAllByRole('button', { name: 'Ok' })[1]!);
     expect(dialogTitles()).toEqual(['Completed']);
+    await uncoveredAppears();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(dialogs()).toEqual([]);
 
