@@ -1,5 +1,6 @@
 // The phones' path: a screen shown after a press takes presses once the native stack says it has
-// appeared, or 1 s after it gained focus; the gallery at launch takes them at once.
+// appeared, or 1 s after it gained focus; the gallery at launch takes them at once. What a tap
+// closing a dialog uncovers takes them a double tap's length later.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { galleryRoute, viewerRoute } from '../catalogue';
