@@ -122,6 +122,8 @@ describe('accessibility', () => {
       await screenAppears(page);
       await button(page, 'Ok').tap();
       await dialog.waitFor({ state: 'detached' });
+      // What a dialog closed by a tap uncovers takes presses once that tap can have no second.
+      await screenAppears(page);
     }
 
     // Those that end first: Chromium takes one address's requests one after another.

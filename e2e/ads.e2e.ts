@@ -53,6 +53,8 @@ describe('ads on the web', () => {
     // A dialog takes presses once a double tap's second tap could no longer be meant for it.
     await screenAppears(page);
     await button(page, 'Ok').click();
+    // What a dialog closed by a tap uncovers takes presses once that tap can have no second.
+    await screenAppears(page);
     await download();
     await waitForLines(7);
     expect(adLines().slice(4)).toEqual([
@@ -65,6 +67,7 @@ describe('ads on the web', () => {
     await screenAppears(page);
     await button(page, 'Ok').click();
     await waitForLines(8);
+    await screenAppears(page);
     await button(page, 'Cancel').click();
     await button(page, 'Wallpaper 1').waitFor();
     await waitForLines(9);

@@ -72,6 +72,8 @@ describe("the browser's Back with the dialog open", () => {
     await page.touchscreen.tap(10, 10);
     await page.waitForTimeout(300);
     expect(await dialogs(page)).toBe(0);
+    // What a dialog closed by a tap uncovers takes presses once that tap can have no second.
+    await screenAppears(page);
     await button(page, 'Download').tap();
     await dialogBoxes(page).last().waitFor();
     await screenAppears(page);

@@ -39,6 +39,8 @@ describe('the dialog box', () => {
     await screenAppears(page);
     await button(page, 'Ok').tap();
     await dialogBoxes(page).last().waitFor({ state: 'detached' });
+    // What a dialog closed by a tap uncovers takes presses once that tap can have no second.
+    await screenAppears(page);
     return { height: bounds.height, focused };
   }
 

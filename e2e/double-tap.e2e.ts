@@ -1,5 +1,6 @@
-// A double tap's second tap lands on the screen the first has just shown: that screen takes no
-// press until 500 ms after its first frame, whatever the gap, and the same tap works after that.
+// A double tap's second tap lands on the screen the first has just shown, or on the viewer a
+// dialog it closed uncovers: neither takes a press until 500 ms after its first frame, whatever
+// the gap, and the same tap works after that.
 import type { Page } from 'playwright-core';
 
 import {
@@ -147,6 +148,29 @@ describe('a double tap', () => {
     await screenAppears(page);
     await page.touchscreen.tap(spot.x, spot.y);
     await dialogBoxes(page).last().waitFor({ state: 'detached' });
+  });
+
+  it('on the barrier over Download, 100 ms apart, closes the dialog and starts no second save', async () => {
+    const page = await start();
+    await button(page, 'Wallpaper 7').tap();
+    await button(page, 'Download').waitFor();
+    await screenAppears(page);
+    const spot = await centreOf(page, 'Download');
+    await page.touchscreen.tap(spot.x, spot.y);
+    await page.getByRole('alert', { name: 'Completed', exact: true }).waitFor();
+    await screenAppears(page);
+    expect(await controlAt(page, spot)).toBe('Dismiss');
+
+    await doubleTap(page, spot, 100);
+    expect(await controlAt(page, spot)).toBe('Download');
+    await screenAppears(page);
+    expect(await dialogBoxes(page).count()).toBe(0);
+    expect([saves, downloads]).toEqual([1, 1]);
+
+    // A tap once the viewer takes presses again is its press.
+    await page.touchscreen.tap(spot.x, spot.y);
+    await dialogBoxes(page).last().waitFor();
+    expect(saves).toBe(2);
   });
 
   it('refuses a press whose pointer went down before the viewer appeared, though lifted after', async () => {

@@ -199,6 +199,8 @@ describe('gallery', () => {
     await button(page, 'Ok').tap();
     // Under the viewer, hidden, the gallery still holds every card, its picture drawn.
     expect(await page.evaluate(cardPictures)).toEqual(everyCardDrawn);
+    // What a dialog closed by a tap uncovers takes presses once that tap can have no second.
+    await screenAppears(page);
     await button(page, 'Cancel').tap();
     await button(page, 'Download').waitFor({ state: 'detached' });
     expect(await page.evaluate(cardPictures)).toEqual(everyCardDrawn);

@@ -145,6 +145,8 @@ describe('viewer', () => {
     await expect(dialogBoxes(page).count()).resolves.toBe(0);
     expect(await button(page, 'Download').isVisible()).toBe(true);
 
+    // What a dialog closed by a tap uncovers takes presses once that tap can have no second.
+    await screenAppears(page);
     const second = page.waitForEvent('download');
     await button(page, 'Download').tap();
     await dialog(page).waitFor();
@@ -154,6 +156,7 @@ describe('viewer', () => {
     await dialog(page).waitFor({ state: 'detached' });
     expect(await button(page, 'Cancel').isVisible()).toBe(true);
 
+    await screenAppears(page);
     await button(page, 'Cancel').tap();
     await button(page, 'Download').waitFor({ state: 'detached' });
     await card(page, 7).waitFor({ state: 'visible' });

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { createSaveTask } from '@/save/save-task';
 import { followReducedMotion } from '@/components/reduced-motion';
 import { argb, gradiente1 } from '@/theme';
-import { dialogsAppear, dialogTitles } from '@/test/render-app';
+import { dialogsAppear, dialogTitles, uncoveredAppears } from '@/test/render-app';
 import { CompletionDialogHost } from './dialog-host';
 import { alerta } from './open-dialogs';
 
@@ -123,6 +123,7 @@ describe('the completion dialog', () => {
     // The newest lies on top: its "Ok" is the last one.
     fireEvent.press(screen.getAllByRole('button', { name: 'Ok' })[1]!);
     expect(dialogTitles()).toEqual(['Completed']);
+    await uncoveredAppears();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(dialogs()).toEqual([]);
 

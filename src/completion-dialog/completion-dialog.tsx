@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reasons } from '@/save/save-reasons';
 import { isFinal, type SaveTask } from '@/save/save-task';
 import { useFocusOnArrival } from '@/components/keyboard-focus';
+import { holdPressesAfterUncovering } from '@/components/press-readiness';
 import { motionReduced } from '@/components/reduced-motion';
 import { useScreenPress } from '@/components/screen-press';
 import { useThrottled } from '@/components/use-throttled';
@@ -76,7 +77,13 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
     if (told && !text.busy) AccessibilityInfo.announceForAccessibility(`${text.title}. ${body}`);
   }, [text.busy, text.title, body]);
 
-  const barrierPress = useScreenPress(onClose);
+  // A tap that closes the box may be the first of a double tap, whose second would land on what
+  // the box uncovers. The wallpaper screen closes it with no tap, by sending the app away.
+  const closeByPress = () => {
+    holdPressesAfterUncovering();
+    onClose();
+  };
+  const barrierPress = useScreenPress(closeByPress);
 
   const frame = {
     paddingTop: insets.top + 24,
@@ -142,7 +149,7 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
           <View style={styles.actions}>
             <View style={styles.gap} />
             <DialogActions
-              onClose={onClose}
+              onClose={closeByPress}
               onSetWallpaper={wallpaper.offered ? wallpaper.start : undefined}
             />
           </View>

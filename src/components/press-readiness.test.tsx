@@ -1,11 +1,12 @@
 // The phones' path: a screen shown after a press takes presses once the native stack says it has
-// appeared, or 1 s after it gained focus; the gallery at launch takes them at once.
+// appeared, or 1 s after it gained focus; the gallery at launch takes them at once. What a tap
+// closing a dialog uncovers takes them a double tap's length later.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { outerStack } from '@/root/route-table';
 import { galleryRoute, viewerRoute } from '@/catalogue';
 import { platform } from '@/test/fake-platform';
-import { renderApp, stackNames } from '@/test/render-app';
+import { dialogsAppear, renderApp, stackNames, uncoveredAppears } from '@/test/render-app';
 import { transitionEnds } from '@/test/stand-ins/native-stack';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -138,5 +139,77 @@ describe('the gallery', () => {
     await act(async () => outerStack.goBack());
     press('Wallpaper 4');
     expect(stackNames()).toEqual([galleryRoute, viewerRoute(4)]);
+  });
+});
+
+describe('a viewer uncovered by a tap that closed its dialog', () => {
+  /** Viewer 8 appeared, with a save's dialog open over it and taking presses. */
+  async function dialogOverViewer() {
+    await tapCard(8);
+    await transitionEnds();
+    press('Download');
+    await dialogsAppear();
+    expect(dialogs()).toHaveLength(1);
+  }
+  // What each press of the viewer sets going.
+  const outcomes = {
+    Download: () => platform.calls('http', 'getBytes').length,
+    Share: () => platform.calls('share').length,
+    Cancel: () => stackNames(),
+  };
+
+  it.each([
+    ['Dismiss', 'Download'],
+    ['Dismiss', 'Share'],
+    ['Dismiss', 'Cancel'],
+    ['Ok', 'Download'],
+  ] as const)(
+    'closed by %s, takes no %s from the second tap, and the same tap after the wait',
+    async (closer, name) => {
+      await dialogOverViewer();
+      const before = outcomes[name]();
+      press(closer);
+      expect(dialogs()).toHaveLength(0);
+      await wait(450);
+      press(name);
+      await wait(0);
+      expect(outcomes[name]()).toEqual(before);
+      expect(dialogs()).toHaveLength(0);
+
+      await uncoveredAppears();
+      press(name);
+      await wait(0);
+      expect(outcomes[name]()).not.toEqual(before);
+    },
+  );
+
+  it('refuses a press whose finger went down before the wait ended, though lifted after', async () => {
+    await dialogOverViewer();
+    press('Dismiss');
+    const download = button('Download');
+    fireEvent(download, 'pressIn');
+    await uncoveredAppears();
+    fireEvent(download, 'pressOut');
+    fireEvent.press(download);
+    await wait(0);
+    expect(outcomes.Download()).toBe(1);
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('holds an older dialog it uncovers the same way, and leaves Back free', async () => {
+    platform.defer('http', 'getBytes');
+    await dialogOverViewer();
+    press('Download');
+    await dialogsAppear();
+    expect(dialogs()).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss' })[1]!);
+    press('Dismiss');
+    expect(dialogs()).toHaveLength(1);
+
+    act(() => void platform.pressBack());
+    expect(dialogs()).toHaveLength(0);
+    act(() => void platform.pressBack());
+    await act(async () => undefined);
+    expect(stackNames()).toEqual([galleryRoute]);
   });
 });

@@ -17,6 +17,25 @@ const launching = watchedValue(true);
 /** Whether the screen a control is on takes presses, read at the moment or watched. */
 export const useScreenReadiness = (): Watched<boolean> => useContext(ScreenReadiness);
 
+// Set while what a closed dialog uncovered is held; kept apart from each screen's readiness, which
+// the dialogs' coming and going never touches.
+const held = watchedValue(false);
+let stopHolding = () => {};
+
+/**
+ * For a tap that closes a dialog: what the dialog uncovers (a viewer's buttons, an older dialog)
+ * takes no press until a double tap's second tap can no longer be that tap's. Each such close starts
+ * the wait again. A Back that closes one needs none: its second press is a second Back.
+ */
+export function holdPressesAfterUncovering(): void {
+  stopHolding();
+  held.set(true);
+  stopHolding = afterDoubleTap(() => held.set(false));
+}
+
+/** Whether every control is held just now, a dialog having just closed over it. */
+export const pressesHeld = (): boolean => held.current();
+
 /**
  * Wraps one route's screen. A screen shown after a press (pushed, or uncovered by a pop) takes no
  * press until it has appeared: the second tap of a double tap would land on it. The screen on

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Platform, type PressableProps } from 'react-native';
 
-import { useScreenReadiness } from './press-readiness';
+import { pressesHeld, useScreenReadiness } from './press-readiness';
 
 /** For a control's Pressable. */
 export type PressHandlers = Pick<
@@ -17,13 +17,15 @@ const startsAtPointerDown = Platform.OS === 'web';
 
 /**
  * A control's press, taken only if it began while its screen took presses: a press whose finger
- * went down on a screen still appearing does nothing, even when it is released later.
+ * went down on a screen still appearing, or just uncovered by a closing dialog, does nothing, even
+ * when it is released later.
  */
 export function useScreenPress(onPress: () => void): PressHandlers {
   const readiness = useScreenReadiness();
   const press = useRef<{ taken: boolean; ended: boolean } | null>(null);
+  const takes = () => readiness.current() && !pressesHeld();
   const begin = () => {
-    press.current = { taken: readiness.current(), ended: false };
+    press.current = { taken: takes(), ended: false };
   };
   return {
     onPressIn: () => {
@@ -37,7 +39,7 @@ export function useScreenPress(onPress: () => void): PressHandlers {
       // A press with no press-in (a screen reader's click on the web) is taken as it comes.
       const taken = press.current ? press.current.taken : true;
       press.current = null;
-      if (taken && readiness.current()) onPress();
+      if (taken && takes()) onPress();
     },
     onPointerDown: startsAtPointerDown ? begin : undefined,
   };

@@ -26,15 +26,16 @@ export function renderApp(standIns: Partial<RouteScreens> = {}) {
 /** The names on the outer stack now, bottom first. */
 export const stackNames = () => outerStack.getRootState()?.routes.map((route) => route.name);
 
-/**
- * Waits as a user's next tap would for the dialogs just opened to take presses, on the test's
- * fake clock when it has one (which marks its setTimeout with a clock).
- */
 /** The titles of the open completion dialogs, the oldest first. */
 export const dialogTitles = (): string[] =>
   screen.queryAllByTestId('completion-dialog-title').map((title) => title.props.children as string);
 
-export async function dialogsAppear(): Promise<void> {
+/**
+ * Waits as a user's next tap would for the controls a dialog's coming or going has just put on top
+ * to take presses, on the test's fake clock when it has one (which marks its setTimeout with a
+ * clock).
+ */
+async function doubleTapPasses(): Promise<void> {
   const waitMs = doubleTapMs + 20;
   if (typeof (setTimeout as { clock?: unknown }).clock === 'object') {
     await act(() => jest.advanceTimersByTimeAsync(waitMs));
@@ -42,3 +43,9 @@ export async function dialogsAppear(): Promise<void> {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, waitMs)));
   }
 }
+
+/** The dialogs just opened take presses. */
+export const dialogsAppear: () => Promise<void> = doubleTapPasses;
+
+/** What the dialog just closed uncovered (a viewer, an older dialog) takes presses. */
+export const uncoveredAppears: () => Promise<void> = doubleTapPasses;

@@ -7,7 +7,7 @@ import { outerStack } from '@/root/route-table';
 import { presentTries, presentWithinMs } from '@/completion-dialog/use-presentation';
 import { viewerRoute } from '@/catalogue';
 import { platform } from '@/test/fake-platform';
-import { dialogsAppear, renderApp } from '@/test/render-app';
+import { dialogsAppear, renderApp, uncoveredAppears } from '@/test/render-app';
 import { transitionEnds } from '@/test/stand-ins/native-stack';
 import { uikit } from '@/test/stand-ins/uikit';
 import { presentInterstitialsOnUIKit } from '@/test/uikit-interstitials';
@@ -38,7 +38,7 @@ async function openViewer() {
   await act(async () => outerStack.navigate(viewerRoute(7)));
   await transitionEnds();
   await wait(0);
-  return { closeAd: () => act(() => ads.close()) };
+  return { closeAd: () => act(() => ads.close()), interstitialsShown: ads.shown };
 }
 
 describe('Download on iOS', () => {
@@ -77,23 +77,26 @@ describe('Download on iOS', () => {
 
   it('drops an ad whose dialog closed before it loaded, so the next press’s dialog is presented', async () => {
     const load = platform.defer('ads', 'loadInterstitial');
-    await openViewer();
+    const { interstitialsShown } = await openViewer();
     press('Download');
     await wait(0);
     await dialogsAppear();
     press('Ok');
-    press('Download');
-    // The first press's ad loads in the frame before the second dialog's modal is presented.
+    // It loads once its dialog has closed, within its second; the next press comes as soon as the
+    // viewer takes one again.
     load.resolveNext(true);
+    await uncoveredAppears();
+    press('Download');
     await wait(1000);
     expect(uikit.onScreen()).toEqual(['root', 'modal']);
     expect(screen.getByText('Completed')).toBeOnTheScreen();
-    expect(platform.calls('ads', 'show')).toHaveLength(1); // the banner's, before the press
+    expect(interstitialsShown()).toEqual([]);
     expect(adLines()).toEqual([
-      'Interstitial not asked for: another one is on its way or on screen',
       expect.stringMatching(
         /^Interstitial \d+ dropped: its dialog was closed 1 s after the press$/,
       ),
+      // The next press's own, which never loads here.
+      expect.stringMatching(/^Interstitial \d+ dropped: not ready 1 s after the press$/),
     ]);
   });
 

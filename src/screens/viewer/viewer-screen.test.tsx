@@ -7,7 +7,7 @@ import { img, viewerRoute } from '@/catalogue';
 import settings from '@/common/settings.json';
 import { argb } from '@/theme';
 import { fakeJpegBytes, platform } from '@/test/fake-platform';
-import { dialogsAppear, dialogTitles, renderApp } from '@/test/render-app';
+import { dialogsAppear, dialogTitles, renderApp, uncoveredAppears } from '@/test/render-app';
 import { transitionEnds } from '@/test/stand-ins/native-stack';
 import { uikit } from '@/test/stand-ins/uikit';
 import { presentInterstitialsOnUIKit } from '@/test/uikit-interstitials';
@@ -180,15 +180,18 @@ describe('ViewerScreen', () => {
     await wait(0);
     await dialogsAppear();
     press('Ok');
-    press('Download');
-    // The first press's ad loads in the frame before the second press's dialog is presented.
+    // The first press's ad loads once its dialog has closed, within its second: it shows over
+    // nothing, and the next press, as soon as the viewer takes one, gets its dialog presented.
     load.resolveNext(true);
+    await uncoveredAppears();
+    press('Download');
     await flush();
     await flush();
     expect(interstitialsShown()).toEqual([]);
     expect(uikit.onScreen()).toEqual(['root', 'modal']);
     await dialogsAppear();
     press('Ok');
+    await uncoveredAppears();
 
     // Refused while something else is presented from the root: presented again once it can be.
     const other = uikit.present(uikit.root, 'other')!;
@@ -237,6 +240,7 @@ describe('ViewerScreen', () => {
     expect(dialogTitles()).toEqual([]);
     expect(screen.getByRole('image', { name: 'Wallpaper 7' })).toBeOnTheScreen();
 
+    await uncoveredAppears();
     press('Download');
     press('Cancel');
     await flush();
