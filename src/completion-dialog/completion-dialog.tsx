@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
-  ActivityIndicator,
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,29 +12,26 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reasons } from '@/save/save-reasons';
-import { isFinal, type SaveTask } from '@/save/save-task';
+import type { SaveTask } from '@/save/save-task';
 import { useFocusOnArrival } from '@/components/keyboard-focus';
 import { holdPressesAfterUncovering } from '@/components/press-readiness';
 import { motionReduced } from '@/components/reduced-motion';
 import { useScreenPress } from '@/components/screen-press';
-import { useThrottled } from '@/components/use-throttled';
 import {
   dialogColour,
   dialogTextColour,
   elevation24Shadow,
   gradiente1,
-  progressTrackColour,
   scrimColour,
 } from '@/theme';
-import { boxFit, indicatorPlace } from './box-fit';
+import { boxFit } from './box-fit';
 import { DialogActions } from './dialog-actions';
 import { dialogText } from './dialog-text';
+import { SaveProgress } from './save-progress';
+import { toldByApp, useSaveAnnouncements } from './use-save-announcements';
+import { useTaskState } from './use-task-state';
 import { useWallpaperLaunch } from './use-wallpaper-launch';
 
-// A reader hears the progress as a polite status no more often than this, and the outcome once,
-// as an alert: on the web from live regions, on the phones told by the app.
-const progressSaidEveryMs = 2000;
-const told = Platform.OS !== 'web';
 const fadeIn = { duration: 150, easing: Easing.bezier(0, 0, 0.58, 1) };
 
 interface CompletionDialogProps {
@@ -69,13 +63,7 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
     Animated.timing(opacity, { toValue: 1, ...fadeIn, duration, useNativeDriver: false }).start();
   }, [opacity]);
 
-  const progressSaid = useThrottled(text.spoken, progressSaidEveryMs, '');
-  useEffect(() => {
-    if (told && text.busy && progressSaid) AccessibilityInfo.announceForAccessibility(progressSaid);
-  }, [text.busy, progressSaid]);
-  useEffect(() => {
-    if (told && !text.busy) AccessibilityInfo.announceForAccessibility(`${text.title}. ${body}`);
-  }, [text.busy, text.title, body]);
+  const progressSaid = useSaveAnnouncements(text.spoken, text.busy, `${text.title}. ${body}`);
 
   // A tap that closes the box may be the first of a double tap, whose second would land on what
   // the box uncovers. The wallpaper screen closes it with no tap, by sending the app away.
@@ -117,30 +105,10 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
             </Text>
             <View style={styles.column}>
               <Text style={styles.body}>{body}</Text>
-              <View style={indicatorPlace}>
-                {text.progress !== null ? (
-                  <View
-                    style={styles.track}
-                    accessible
-                    role="progressbar"
-                    aria-label={text.title}
-                    aria-valuemin={0}
-                    aria-valuemax={100}
-                    aria-valuenow={Math.round(text.progress * 100)}
-                  >
-                    <View style={[styles.bar, { width: `${Math.round(text.progress * 100)}%` }]} />
-                  </View>
-                ) : text.busy ? (
-                  <ActivityIndicator
-                    style={styles.spinner}
-                    color={gradiente1}
-                    accessibilityLabel={text.title}
-                  />
-                ) : null}
-              </View>
+              <SaveProgress progress={text.progress} busy={text.busy} label={text.title} />
             </View>
           </View>
-          {told ? null : (
+          {toldByApp ? null : (
             // There from the dialog's start, so that each change of its text is read.
             <Text role="status" style={styles.unseen}>
               {text.busy ? progressSaid : ''}
@@ -157,35 +125,6 @@ export function CompletionDialog({ task, onClose, titleId }: CompletionDialogPro
       </View>
     </Animated.View>
   );
-}
-
-/**
- * The save's state, redrawn at most once a frame while bytes arrive (a large picture reports
- * many chunks a frame), and at once when the save ends.
- */
-function useTaskState(task: SaveTask) {
-  const subscribe = useCallback(
-    (redraw: () => void) => {
-      let frame: number | null = null;
-      const unsubscribe = task.subscribe(() => {
-        if (isFinal(task.current())) {
-          if (frame !== null) cancelAnimationFrame(frame);
-          redraw();
-        } else if (frame === null) {
-          frame = requestAnimationFrame(() => {
-            frame = null;
-            redraw();
-          });
-        }
-      });
-      return () => {
-        unsubscribe();
-        if (frame !== null) cancelAnimationFrame(frame);
-      };
-    },
-    [task],
-  );
-  return useSyncExternalStore(subscribe, task.current, task.current);
 }
 
 const styles = StyleSheet.create({
@@ -209,15 +148,5 @@ const styles = StyleSheet.create({
   // Read, not seen.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   body: { color: dialogTextColour, fontSize: 15, textAlign: 'center' },
-  track: {
-    alignSelf: 'stretch',
-    height: 4,
-    marginTop: 12,
-    borderRadius: 2,
-    backgroundColor: progressTrackColour,
-    overflow: 'hidden',
-  },
-  bar: { height: 4, backgroundColor: gradiente1 },
-  spinner: { marginTop: 12 },
   gap: { height: 5 },
 });
