@@ -6,13 +6,13 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followDialogsInHistory } from '../completion-dialog/dialog-history';
+import { CompletionDialogHost } from '../completion-dialog/dialog-host';
 import { BriefNoticeHost } from '../components/brief-notice';
 import { followReducedMotion } from '../components/reduced-motion';
 import { BannerHost } from '../platform/ads';
 import { writeLine } from '../platform/console';
 import { describeError } from '../common/describe-error';
 import { useAppFonts } from './fonts';
-import { CompletionDialogHost } from './later-code';
 import { GestureRoot } from './gesture-root';
 import { RootErrorBoundary } from './root-error-boundary';
 import { outerStack, RouteTable } from './route-table';

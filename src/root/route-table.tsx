@@ -6,7 +6,7 @@ import { galleryRoute, viewerRoute, wallpaperNumbers, type RootStackParamList } 
 import { FlightBoundary } from '../components/flight-boundary';
 import { PressReadiness } from '../components/press-readiness';
 import { PageCards } from '../screens/gallery/gallery-screen';
-import { ViewerScreen } from './later-code';
+import { ViewerScreen } from '../screens/viewer/viewer-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
