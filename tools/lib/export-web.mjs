@@ -22,6 +22,17 @@ const root = fileURLToPath(new URL('../../', import.meta.url));
 const settings = JSON.parse(readFileSync(join(root, 'src/common/settings.json'), 'utf8'));
 
 /**
+ * Expo's tree shaking, for the web export only: the bundle drops the exports nothing imports
+ * (14 KiB gzipped of 247; docs/performance.md). Both switches are read by @expo/cli 58.1.26
+ * (build/src/start/server/middleware/metroOptions.js:95,101), tree shaking needing the whole
+ * graph (instantiateMetro.js:296). The phones' bundles are made without them, as before.
+ */
+export const webBundleEnv = Object.freeze({
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+});
+
+/**
  * Exports the web build into outputDir, with the catalogue pointed at pictureOrigin when given.
  * With --clear unless told otherwise. An export without it still carries its own origin (the
  * origin rides in the app config, which keys the bundler's cache; check-export-origin.mjs shows
@@ -34,7 +45,7 @@ const settings = JSON.parse(readFileSync(join(root, 'src/common/settings.json'),
 export async function exportWeb({ outputDir, pictureOrigin, clear = true, env = {} }) {
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
   const origin = pictureOrigin === undefined ? {} : { EXPO_PUBLIC_PICTURE_ORIGIN: pictureOrigin };
-  const buildEnv = { ...env, ...origin };
+  const buildEnv = { ...webBundleEnv, ...env, ...origin };
   const result = await runExpo(clear ? [...args, '--clear'] : args, { env: buildEnv }).catch(
     (error) => {
       throw new Error(`The web export could not start: ${error.message}`);
