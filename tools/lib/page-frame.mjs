@@ -31,11 +31,7 @@ export function frameStyle() {
   const { estiloTituloAppP: title, menuIcon, picturesIcon } = titleBar();
   // The bar's top inset is the safe area's, as the app's safe-area provider reads it; its
   // button and sign sit as title-bar.tsx lays them out.
-  // The body's margin is React Native Web's from the start (body{margin:0}, react-native-web
-  // 0.21.4, dist/exports/StyleSheet/dom/index.js:18): its sheet would otherwise move the page by
-  // the browser's default 8 px as the app comes in.
   return `<style id="page-frame-style">
-body { margin: 0; }
 #page-frame { position: fixed; inset: 0; display: flex; flex-direction: column; overflow: hidden; pointer-events: none; background-color: ${colours.screenColour}; }
 #page-frame .bar { flex: none; position: relative; z-index: 1; display: flex; flex-direction: row; align-items: center; height: ${titleBarHeight}px; padding-top: env(safe-area-inset-top, 0px); background-color: ${colours.titleBarColour}; box-shadow: ${colours.elevation4Shadow}; }
 #page-frame .title { position: absolute; left: 0; right: 0; bottom: 0; height: ${titleBarHeight}px; display: flex; flex-direction: column; align-items: center; justify-content: center; }
