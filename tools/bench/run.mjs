@@ -100,7 +100,10 @@ async function otherFigures() {
   const saves = await repeat('large save', runs, () =>
     largeSave(browser, appUrl, links[saveWallpaper - 1], saveWallpaper),
   );
-  host.setFault(settings.pictureIds[saveWallpaper - 1], { large: true, delayMs: 1500 });
+  // Held long enough that all ten are asked before the first answers: the presses take about
+  // 1.3 s each, as a user's must (a dialog, and the viewer it uncovers, take no press within a
+  // double tap). The browser has six of them on the link at once over HTTP/1.1.
+  host.setFault(settings.pictureIds[saveWallpaper - 1], { large: true, delayMs: 15_000 });
   const heaps = await repeat('ten saves', runs, () =>
     heapWithTenSaves(browser, appUrl, saveWallpaper, large.length),
   );

@@ -1,14 +1,20 @@
 // The save of a large picture, against a plain fetch of the same bytes in the same page.
 import { phonePage } from './browser.mjs';
 
+/**
+ * Waits as a user does for what a press just showed or uncovered (a screen, a dialog, the viewer
+ * under a closed dialog) to take presses: none come within 500 ms of its first frame.
+ */
+const pressesTaken = (page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 600))),
+  );
+
 async function openViewer(page, url, n) {
   await page.goto(url);
   await page.getByRole('button', { name: `Wallpaper ${n}`, exact: true }).tap();
   await page.getByRole('button', { name: 'Download', exact: true }).waitFor();
-  // A screen shown after a press takes presses 500 ms after its first frame, as a user's would.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 600))),
-  );
+  await pressesTaken(page);
 }
 
 /** Download press → "Completed", and a plain fetch + arrayBuffer of the same link, in ms. */
@@ -43,6 +49,9 @@ export async function heapWithTenSaves(browser, url, n, pictureBytes) {
   const { context, page, cdp } = await phonePage(browser);
   try {
     await openViewer(page, url, n);
+    // Ten asks of one link would otherwise wait on each other in the browser's cache, one by one.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.waitForTimeout(500);
     await cdp.send('HeapProfiler.collectGarbage');
     // Byte buffers live outside the JS heap proper; count their backing stores too.
@@ -65,11 +74,13 @@ export async function heapWithTenSaves(browser, url, n, pictureBytes) {
     );
     for (let i = 0; i < 10; i++) {
       await page.getByRole('button', { name: 'Download', exact: true }).tap();
+      await pressesTaken(page);
       // The box sits in the middle of the barrier; tap the barrier near its corner.
       await page
         .getByRole('button', { name: 'Dismiss' })
         .last()
         .tap({ position: { x: 12, y: 12 } });
+      await pressesTaken(page);
     }
     await Promise.race([allSaved, page.waitForTimeout(120_000)]);
     sampling = false;
