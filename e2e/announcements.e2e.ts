@@ -78,7 +78,8 @@ describe('what a reader is told', () => {
     const status = all.filter((each) => each.role === 'status');
     const outcome = all.filter((each) => each.role === 'alert');
     // The status is there, empty, before it says anything; then it changes every 2 s at most
-    // (a timer's slack aside), the share by tens; it falls silent with the outcome.
+    // (a timer's slack aside), the share by tens from 0 % (a slow start says 0 %); it falls silent
+    // with the outcome.
     expect(status[0]?.text).toBe('');
     expect(status.at(-1)?.text).toBe('');
     const progress = status.slice(1, -1);
@@ -86,7 +87,7 @@ describe('what a reader is told', () => {
     progress.forEach((each, n) => {
       expect(each.at - status[n]!.at).toBeGreaterThan(1950);
       expect(each.text).toMatch(
-        /^(Downloading\u2026|Downloading \d+0% of 4\.8 MB|Adding to the gallery\u2026)$/,
+        /^(Downloading\u2026|Downloading \d*0% of 4\.8 MB|Adding to the gallery\u2026)$/,
       );
     });
     // No alert while under way; the outcome once, its title and text, with no control in it.
