@@ -5,11 +5,13 @@ import { createRequire } from 'node:module';
 const { findChromium, quietFlags } = createRequire(import.meta.url)('../lib/chromium.js');
 
 /**
- * @param {{ trustSpki?: string }} [options] the public-key hash of a run's own certificate, which
- *   this browser alone then takes (every other certificate error still fails the load)
+ * @param {{ trustSpki?: string | readonly string[] }} [options] the public-key hash of a run's
+ *   own certificate (or of each of its servers'), which this browser alone then takes (every
+ *   other certificate error still fails the load)
  */
 export async function launchBrowser({ trustSpki } = {}) {
-  const trust = trustSpki ? [`--ignore-certificate-errors-spki-list=${trustSpki}`] : [];
+  const hashes = [trustSpki ?? []].flat().filter(Boolean);
+  const trust = hashes.length ? [`--ignore-certificate-errors-spki-list=${hashes.join(',')}`] : [];
   return chromium.launch({
     executablePath: findChromium(),
     args: [...quietFlags, '--enable-precise-memory-info', ...trust],
@@ -37,8 +39,11 @@ export async function phonePage(browser) {
 // for a fade), when each tap began, what the screen showed in each frame of a viewer's opening,
 // and keeps frame and long-task records for the scroll measure.
 function paintWatcher() {
-  const isWallpaper = (img) => /\/uc\?id=|\/cards\//.test(img.currentSrc);
-  const isLink = (img) => img.currentSrc.includes('/uc?id=');
+  // Chromium leaves currentSrc empty until a picture has loaded: a picture still on its way must
+  // count too, or the first screenful is judged drawn when only the first few in view are.
+  const source = (img) => img.currentSrc || img.src;
+  const isWallpaper = (img) => /\/uc\?id=|\/cards\//.test(source(img));
+  const isLink = (img) => source(img).includes('/uc?id=');
   const shown = new Map();
   const visible = new Map();
   const frames = [];

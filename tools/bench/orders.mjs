@@ -1,6 +1,7 @@
-// node tools/bench/orders.mjs [--rounds N] [--profile phone|localhost]: the page's ways of
-// fetching and running the bundle, side by side under a profile (the phone's by default), on one
-// export, in paired rounds (paired.mjs).
+// node tools/bench/orders.mjs [--rounds N] [--profile phone|localhost] [--tls] [--orders A,B]:
+// the page's ways of fetching and running the bundle (all, or those named), side by side under a
+// profile (the phone's by default), on one export, in paired rounds (paired.mjs); with --tls over
+// HTTP/2.
 import { cpSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,15 +12,20 @@ import { startPictureHost } from '../picture-host.mjs';
 import { pairedRounds } from './paired.mjs';
 import { profiles } from './profiles.mjs';
 
-const orders = ['high', 'low', 'after-first-screen'];
+const allOrders = ['high', 'low', 'after-first-screen', 'after-first-screen-h2'];
 const root = join(import.meta.dirname, '..', '..');
 const { values } = readArgs(
-  'node tools/bench/orders.mjs [--rounds N] [--profile phone|localhost]',
+  'node tools/bench/orders.mjs [--rounds N] [--profile phone|localhost] [--tls] [--orders A,B]',
   {
     rounds: { type: 'integer', default: 5, min: 1 },
     profile: { type: 'string', default: 'phone' },
+    tls: { type: 'boolean', default: false },
+    orders: { type: 'string', default: allOrders.join(',') },
   },
 );
+const orders = values.orders.split(',');
+const unknown = orders.filter((order) => !allOrders.includes(order));
+if (unknown.length) throw new Error(`No order ${unknown.join(', ')}: ${allOrders.join(', ')}`);
 const profile = Object.hasOwn(profiles, values.profile) ? profiles[values.profile] : null;
 if (!profile) throw new Error(`No profile ${values.profile}: phone or localhost`);
 const base = join(root, 'dist-orders');
@@ -45,7 +51,8 @@ try {
     rounds: values.rounds,
     profile,
     label: 'bundle',
-    resultName: `orders-${profile.name}`,
+    resultName: `orders-${profile.name}${values.tls ? '-h2' : ''}`,
+    tls: values.tls,
   });
   console.log(table.join('\n'));
 } finally {

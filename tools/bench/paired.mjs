@@ -2,7 +2,8 @@
 // turns in every round beside the plain page of the card pictures, so a busy moment of the
 // machine falls on each. The figures are the first screenful drawn and the first tap that opened
 // a viewer, each ÷ the plain page's first screenful of the same round; the table gives the
-// medians and the JavaScript each variant fetched before its first screenful.
+// medians and the JavaScript each variant fetched before its first screenful. With `tls` every
+// server speaks HTTP/2 over TLS, as the big static hosts do.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -20,7 +21,8 @@ const root = join(import.meta.dirname, '..', '..');
 
 /**
  * @param {{ variants: Record<string, string>, pictureOrigin: string, rounds: number,
- *   profile: import('./profiles.mjs').Profile, label: string, resultName: string }} options
+ *   profile: import('./profiles.mjs').Profile, label: string, resultName: string,
+ *   tls?: boolean }} options
  *   variants: each variant's name and the export folder it is served from (its pages written)
  * @returns {Promise<string[]>} the table's lines, also written to bench-results/RESULTNAME.json
  */
@@ -31,6 +33,7 @@ export async function pairedRounds({
   profile,
   label,
   resultName,
+  tls = false,
 }) {
   const names = Object.keys(variants);
   const links = appPictureLinks(pictureOrigin);
@@ -38,9 +41,11 @@ export async function pairedRounds({
   for (const name of names) {
     const shipped = exportedCardPictures(variants[name]).map((card, i) => card ?? links[i]);
     writeFileSync(join(variants[name], 'reference-cards.html'), referencePage(shipped));
-    servers[name] = await startStaticServer({ root: variants[name], gzip: true });
+    servers[name] = await startStaticServer({ root: variants[name], gzip: true, tls });
   }
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({
+    trustSpki: Object.values(servers).flatMap((server) => server.spki ?? []),
+  });
   const results = [];
   try {
     for (let round = 0; round < rounds; round++) {
@@ -79,7 +84,7 @@ export async function pairedRounds({
     return `${(bytes / 1024).toFixed(0)} KiB`;
   };
   const lines = [
-    `${rounds} rounds, ${profile.name} profile; load average at the end ${loadavg()
+    `${rounds} rounds, ${profile.name} profile, ${tls ? 'HTTP/2' : 'HTTP/1.1'}; load average at the end ${loadavg()
       .map((value) => value.toFixed(1))
       .join(', ')}; plain page of the card pictures ${of((r) => r.plain)} ms`,
     '',

@@ -64,7 +64,7 @@ export async function exportWeb({ outputDir, pictureOrigin, clear = true, env = 
  * viewer's address, which a static host serves at /wallpaper/N, each with the head that asks
  * for what that address shows first. Every other address gets index.html, which opens the gallery.
  * @param {string} outputDir @param {string | undefined} override the picture origin, if any
- * @param {{ bundle?: import('./page-head.mjs').BundleOrder }} [order]
+ * @param {{ bundle?: import('./bundle-order.mjs').BundleOrder }} [order]
  */
 export function writePages(outputDir, override, order = {}) {
   const page = join(outputDir, 'index.html');

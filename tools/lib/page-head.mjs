@@ -10,7 +10,8 @@
 //   texts in them, and asked as preloads, so they are in by the time the bundle has run.
 // - The bundle is preloaded at low priority, behind the pictures, and run once the first
 //   screenful's pictures are drawn: its evaluation, one long task, would otherwise hold their
-//   paint back. Paired runs of the three orders are in docs/performance.md (tools/bench/orders.mjs).
+//   paint back (bundle-order.mjs, with the orders the paired runs weighed).
+import { bundleHead, bundleInPlace } from './bundle-order.mjs';
 import { galleryPreloads, picturePreload } from './first-screen-preloads.mjs';
 import { frameScript, frameStyle } from './page-frame.mjs';
 import { attributeSafe, cssString, moduleExpression, scriptSafe } from './page-script.mjs';
@@ -65,34 +66,6 @@ const rootTag = '<div id="root"></div>';
 const bundleTag = /<script src="([^"]*)" defer><\/script>/g;
 
 /**
- * How the bundle is fetched and run. 'high': a deferred script at high priority; 'low': a
- * deferred script, at the browser's own low priority; 'after-first-screen': preloaded at low
- * priority and run once the first screenful's pictures have loaded and a frame has been drawn.
- * @typedef {'high' | 'low' | 'after-first-screen'} BundleOrder
- */
-
-/**
- * The script that runs the bundle once the frame's pictures are in and drawn (the frame's
- * pageFirstScreen), in the order the export lists it.
- */
-const bundleAfterFirstScreen = (src) => `<script>
-(function () {
-  var run = function () {
-    var script = document.createElement('script');
-    script.src = ${scriptSafe(src)};
-    script.async = false;
-    document.body.appendChild(script);
-  };
-  // A frame later, so its task comes after the pictures' paint; a hidden page draws no frames.
-  var afterPaint = function () {
-    if (document.visibilityState === 'hidden') run();
-    else requestAnimationFrame(function () { setTimeout(run, 0); });
-  };
-  (window.pageFirstScreen || Promise.resolve()).then(afterPaint);
-})();
-</script>`;
-
-/**
  * The exported page with the fonts' preloads and faces, the pictures' script and the frame's
  * look at the end of its head, after the viewport is declared, the frame's script after its
  * root, and its bundle fetched and run in the given order; on a viewer's page (`wallpaper`, its
@@ -123,24 +96,12 @@ export function withPageHead(
           .map((src) => picturePreload(src))
           .join('');
   const bundles = [...html.matchAll(bundleTag)].map((match) => match[1]);
-  const bundlePreloads =
-    bundle === 'after-first-screen'
-      ? bundles
-          .map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low">\n`)
-          .join('')
-      : '';
   return html
     .replace(
       '</head>',
       () =>
-        `${preloads}${fontHead(fonts)}${bundlePreloads}${firstPicturesScript(links, cards)}${frameStyle()}</head>`,
+        `${preloads}${fontHead(fonts)}${bundleHead(bundle, bundles)}${firstPicturesScript(links, cards)}${frameStyle()}</head>`,
     )
     .replace(rootTag, () => `${rootTag}\n${frameScript({ cards, ...pictures })}`)
-    .replace(bundleTag, (_, src) =>
-      bundle === 'high'
-        ? `<script src="${src}" defer fetchpriority="high"></script>`
-        : bundle === 'low'
-          ? `<script src="${src}" defer></script>`
-          : bundleAfterFirstScreen(src),
-    );
+    .replace(bundleTag, (_, src) => bundleInPlace(bundle, src));
 }

@@ -58,6 +58,29 @@ describe('the page head', () => {
     expect(document.querySelector('script[src]').async).toBe(false);
   });
 
+  it.each([
+    ['HTTP/1.1', 'http/1.1', ['/_expo/static/js/web/index-0a1b.js']],
+    ['HTTP/2', 'h2', []],
+  ])(
+    'in the order that leaves HTTP/2 unpreloaded, preloads the bundle over %s as listed, and runs it once the first screenful’s pictures are in',
+    async (_, protocol, preloaded) => {
+      const { html: h2Page } = pageWith({ order: { bundle: 'after-first-screen-h2' } });
+      expect(h2Page).not.toContain('<link rel="preload" as="script"');
+      openPage(h2Page, { width: 360, height: 740, protocol });
+      const preloads = () =>
+        [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => [
+          link.getAttribute('href'),
+          link.getAttribute('fetchpriority'),
+        ]);
+      expect(preloads()).toEqual(preloaded.map((src) => [src, 'low']));
+      await turn();
+      expect(bundlesRun()).toEqual([]);
+      cardsArrive();
+      await turn();
+      expect(bundlesRun()).toEqual(['/_expo/static/js/web/index-0a1b.js']);
+    },
+  );
+
   it('runs the bundle on a viewer’s address once the viewer’s frame has its card picture', async () => {
     openPage(html, { width: 360, height: 740, address: '/wallpaper/3' });
     await turn();

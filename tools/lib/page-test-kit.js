@@ -21,20 +21,21 @@ const bundle = '<script src="/_expo/static/js/web/index-0a1b.js" defer></script>
 const page = `<html><head><title>VORU</title></head><body><div id="root"></div>${bundle}</body></html>`;
 
 /** The exported page as withPageHead makes it, with these links (the app's own when null). */
-const pageWith = ({ links = null, cards = everyCard, wallpaper = null } = {}) =>
+const pageWith = ({ links = null, cards = everyCard, wallpaper = null, order = {} } = {}) =>
   JSON.parse(
     runModule(
       `import { appPictureLinks } from ${JSON.stringify(modules)};
        import { withPageHead } from ${JSON.stringify(head)};
        const links = ${JSON.stringify(links)} ?? appPictureLinks('http://127.0.0.1:4321');
        const wanted = { links, cards: ${JSON.stringify(cards)}, fonts: ${JSON.stringify(fonts)}, pictures: ${JSON.stringify(pictures)} };
-       console.log(JSON.stringify({ html: withPageHead(${JSON.stringify(page)}, wanted, { wallpaper: ${wallpaper} }), links }));`,
+       console.log(JSON.stringify({ html: withPageHead(${JSON.stringify(page)}, wanted, { ...${JSON.stringify(order)}, wallpaper: ${wallpaper} }), links }));`,
     ),
   );
 
 /**
  * The page's inline scripts run, in order, in this document on a window of this size at this
- * address, with `fonts` as document.fonts. @returns the pictures they asked for with new Image()
+ * address, with `fonts` as document.fonts, the page come over `protocol` (resource timing's
+ * nextHopProtocol). @returns the pictures they asked for with new Image()
  */
 const timers = [];
 const setTimer = window.setTimeout;
@@ -44,8 +45,10 @@ window.setTimeout = (...args) => {
   return id;
 };
 
-function openPage(html, { width, height, address = '/', fonts: faces }) {
+function openPage(html, { width, height, address = '/', fonts: faces, protocol = 'http/1.1' }) {
   const asked = [];
+  window.performance.getEntriesByType = (type) =>
+    type === 'navigation' ? [{ nextHopProtocol: protocol }] : [];
   window.requestAnimationFrame = (callback) => setTimeout(callback, 0);
   window.Image = class {
     set src(link) {
