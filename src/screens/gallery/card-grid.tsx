@@ -13,8 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PicturePriority } from '@/components/fading-picture';
 import { galleryWaits } from '@/pictures/gallery-wait';
-import { picturesAheadSettled } from '@/pictures/picture-memory';
-import { savesData } from '@/pictures/saves-data';
 import { useTapAhead } from '@/pictures/tap-ahead';
 import { cardPictureOf, img, wallpaperNumbers } from '@/catalogue';
 import { useWatched } from '@/common/watched-value';
@@ -27,9 +25,8 @@ import {
   type CellFrame,
 } from './grid-geometry';
 import { useKeepPlace } from './keep-place';
+import { useWantedCards } from './use-wanted-cards';
 import { WallpaperCard } from './wallpaper-card';
-
-type Wanted = ReadonlyMap<number, PicturePriority>;
 
 /**
  * The web's grid: the 31 cells, three to a row, in catalogue order, each mounted once, the rows
@@ -58,52 +55,12 @@ export function CardGrid() {
   });
   const [everyCell, setEveryCell] = useState(false);
   const waiting = useWatched(galleryWaits);
-  const [wanted, setWanted] = useState<Wanted>(
-    () => new Map(waiting ? [] : firstCards.map((n) => [n, 'high'])),
-  );
-  const settled = useWatched(picturesAheadSettled);
   const scroller = useRef<ScrollViewInstance>(null);
   const [cells] = useState(() => new Map<Element, number>());
-
-  const want = useCallback((more: readonly number[], priority: PicturePriority) => {
-    // Rendered in slices between frames, as the phones mount their rows.
-    startTransition(() =>
-      setWanted((before) => {
-        const after = new Map(before);
-        for (const n of more) if (!after.has(n)) after.set(n, priority);
-        return after.size === before.size ? before : after;
-      }),
-    );
-  }, []);
+  const wanted = useWantedCards({ scroller, cells, firstCards, everyCell, waiting });
 
   // The other cells come once the first screen is drawn.
   useEffect(() => startTransition(() => setEveryCell(true)), []);
-  useEffect(() => {
-    if (waiting) return;
-    // The first screenful first, as at a start on the gallery (already wanted then).
-    want(firstCards, 'high');
-    // A visitor whose browser asks to save data is not sent 31 pictures up front: the cards ask
-    // for theirs as they come within a screen of the view.
-    const ahead = settled && savesData();
-    if (settled && !ahead) {
-      want(wallpaperNumbers, 'low');
-      return;
-    }
-    const root = scroller.current?.getScrollableNode() as Element | undefined;
-    if (!root) return;
-    const watch = new IntersectionObserver(
-      (entries) => {
-        const inView = entries.filter((entry) => entry.isIntersecting);
-        want(
-          inView.flatMap((entry) => cells.get(entry.target) ?? []),
-          ahead ? 'low' : 'high',
-        );
-      },
-      { root, rootMargin: ahead ? '100% 0px' : '0px' },
-    );
-    for (const cell of cells.keys()) watch.observe(cell);
-    return () => watch.disconnect();
-  }, [waiting, firstCards, settled, everyCell, cells, want]);
 
   useKeepPlace(scroller, geometry);
 
