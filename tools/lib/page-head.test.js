@@ -13,6 +13,7 @@ const {
   frame,
   framePictures,
   head,
+  heldFonts,
   openPage,
   page,
   pageWith,
@@ -132,13 +133,11 @@ describe('the page head', () => {
   });
 
   it('draws the title and the two icons in the bar, shown once their fonts are in', async () => {
-    const asked = [];
-    let arrive;
-    const arrived = new Promise((resolve) => (arrive = resolve));
+    const { faces, asked, arrive } = heldFonts();
     openPage(html, {
       width: 360,
       height: 740,
-      fonts: { load: (face) => (asked.push(face), arrived) },
+      fonts: faces,
     });
     const bar = frame().querySelector('.bar');
     expect([...bar.children].map((node) => [node.className, node.textContent])).toEqual([
@@ -149,9 +148,7 @@ describe('the page head', () => {
     expect(asked).toEqual(['20px "Pacifico"', '24px "MaterialIcons"', '25px "FontAwesomeSolid"']);
     await Promise.resolve();
     expect(frame().classList.contains('fonts-in')).toBe(false);
-    arrive([]);
-    await arrived;
-    await Promise.resolve();
+    await arrive();
     expect(frame().classList.contains('fonts-in')).toBe(true);
   });
 

@@ -69,6 +69,27 @@ const frame = () => document.getElementById('page-frame');
 const px = (value) => Number(value.replace('px', ''));
 const framePictures = () =>
   [...frame().querySelectorAll('.cell .card .clip img')].map((img) => img.getAttribute('src'));
+/**
+ * A document.fonts whose faces are held until the test lets them in. @returns the faces, the
+ * font shorthand each load asked for, and `arrive()`, which lets every face in and resolves
+ * once the page has seen them
+ */
+function heldFonts() {
+  const asked = [];
+  let arrive;
+  const arrived = new Promise((resolve) => (arrive = resolve));
+  const faces = { load: (face) => (asked.push(face), arrived) };
+  return {
+    faces,
+    asked,
+    arrive: async () => {
+      arrive([]);
+      await arrived;
+      await Promise.resolve();
+    },
+  };
+}
+
 /** Each of the frame's pictures in view arrives: the gallery's cards, or the viewer's own. */
 const cardsArrive = () =>
   frame()
@@ -92,6 +113,7 @@ module.exports = {
   frame,
   framePictures,
   head,
+  heldFonts,
   modules,
   openPage,
   page,

@@ -7,6 +7,7 @@ const {
   cardOf,
   everyCard,
   frame,
+  heldFonts,
   modules,
   openPage,
   pageWith,
@@ -36,14 +37,12 @@ describe('the viewer’s frame', () => {
   const { html } = pageWith();
 
   it('draws, before the root, the card picture full screen, Download and Cancel below a gap, and Share, its glyph once its font is in', async () => {
-    const asked = [];
-    let arrive;
-    const arrived = new Promise((resolve) => (arrive = resolve));
+    const { faces, asked, arrive } = heldFonts();
     openPage(html, {
       width: 360,
       height: 740,
       address: '/wallpaper/3',
-      fonts: { load: (face) => (asked.push(face), arrived) },
+      fonts: faces,
     });
     expect(frame().nextElementSibling.id).toBe('root');
     expect(frame().getAttribute('aria-hidden')).toBe('true');
@@ -64,9 +63,7 @@ describe('the viewer’s frame', () => {
     expect([share.className, share.textContent]).toEqual(['view share', '\u{f1e1}']);
     expect(asked).toEqual(['45px "FontAwesomeSolid"']);
     expect(frame().classList.contains('fonts-in')).toBe(false);
-    arrive([]);
-    await arrived;
-    await Promise.resolve();
+    await arrive();
     expect(frame().classList.contains('fonts-in')).toBe(true);
   });
 
